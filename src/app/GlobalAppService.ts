@@ -1,0 +1,118 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { preferenceStore, PreferenceKeys } from '../common/preferenceStore';
+import { AgreementInfo } from '../models/AgreementInfo';
+import { EnterpriseConfig } from '../models/EnterpriseConfig';
+import { UserProfile } from '../models/UserProfile';
+import { readPackageInfo } from '../platform/packageInfo';
+import { pushClient, type PushClient } from '../platform/push';
+import { setUpPush } from '../features/account/push/pushRegistration';
+import { registerWeChat } from '../features/account/wechat/weChatRegistration';
+import { unknownPackageInfo, type AppPackageInfo } from './AppPackageInfo';
+
+export type PayKind = 'payGood' | 'recharge';
+
+/** The state that lives as long as the process. */
+export class GlobalAppService {
+  packageInfo: AppPackageInfo = unknownPackageInfo;
+  currentUser: UserProfile = UserProfile.empty();
+  enterpriseConfig: EnterpriseConfig = EnterpriseConfig.empty();
+  readonly pushClient: PushClient = pushClient();
+  agreementInfo: AgreementInfo = AgreementInfo.empty();
+  unreadCount = 0;
+  housekeeperPhone = '';
+  payKind: PayKind = 'payGood';
+  entrustExists = false;
+  agreementAccepted = false;
+
+  constructor() {
+    makeObservable(this, {
+      packageInfo: observableRef,
+      currentUser: observableRef,
+      enterpriseConfig: observableRef,
+      agreementInfo: observableRef,
+      unreadCount: observableRef,
+      housekeeperPhone: observableRef,
+      payKind: observableRef,
+      entrustExists: observableRef,
+      agreementAccepted: observableRef,
+      restoreUser: action,
+      setCurrentUser: action,
+      setEnterpriseConfig: action,
+      setPackageInfo: action,
+      setAgreementInfo: action,
+      setUnreadCount: action,
+      setHousekeeperPhone: action,
+      setPayKind: action,
+      setEntrustExists: action,
+      setAgreementAccepted: action,
+    });
+  }
+
+  async init(): Promise<GlobalAppService> {
+    const store = preferenceStore();
+    await store.openStore();
+    const storedProfile = store.getJson(PreferenceKeys.userProfile);
+    this.setAgreementAccepted(store.getBool(PreferenceKeys.deviceAlreadyOpen));
+    if (storedProfile) {
+      const profile = UserProfile.fromJson(storedProfile);
+      this.restoreUser(profile);
+      await setUpPush(profile);
+      await registerWeChat();
+    }
+    return this;
+  }
+
+  get isSignedIn(): boolean {
+    return this.currentUser.tokenValue !== undefined;
+  }
+
+  /** Takes the stored profile as the current user without writing it back. */
+  restoreUser(profile: UserProfile): void {
+    this.currentUser = profile;
+  }
+
+  setCurrentUser(profile: UserProfile): Promise<void> {
+    this.currentUser = profile;
+    return preferenceStore().putJson(PreferenceKeys.userProfile, UserProfile.toJson(profile));
+  }
+
+  setEnterpriseConfig(config: EnterpriseConfig): Promise<void> {
+    this.enterpriseConfig = config;
+    return preferenceStore().putJson(PreferenceKeys.globalConfig, EnterpriseConfig.toJson(config));
+  }
+
+  /** Signs the user out; callers navigate to "/login" themselves. */
+  logout(): void {
+    void this.setCurrentUser(UserProfile.empty());
+    void preferenceStore().removeKey(PreferenceKeys.userProfile);
+    this.pushClient.deleteAlias().catch(() => undefined);
+  }
+
+  /** The package information, read from the platform the first time it is needed. */
+  async loadPackageInfo(): Promise<AppPackageInfo> {
+    if (this.packageInfo === unknownPackageInfo) this.setPackageInfo(await readPackageInfo());
+    return this.packageInfo;
+  }
+
+  setPackageInfo(info: AppPackageInfo): void {
+    this.packageInfo = info;
+  }
+  setAgreementInfo(info: AgreementInfo): void {
+    this.agreementInfo = info;
+  }
+  setUnreadCount(count: number): void {
+    this.unreadCount = count;
+  }
+  setHousekeeperPhone(phone: string): void {
+    this.housekeeperPhone = phone;
+  }
+  setPayKind(kind: PayKind): void {
+    this.payKind = kind;
+  }
+  setEntrustExists(exists: boolean): void {
+    this.entrustExists = exists;
+  }
+  setAgreementAccepted(accepted: boolean): void {
+    this.agreementAccepted = accepted;
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * Settings of the build. Each comes from a VITE_ environment variable with a
+ * development default; none of them is ever logged.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const env = import.meta.env;
+
+export const buildSettings = {
+  /** The server base address including its context path. */
+  serverBaseUrl: setting(env.VITE_SERVER_BASE_URL, '/sarn'),
+  weChatAppId: setting(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
+  weChatUniversalLink: setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://app.velmora.example/app/'),
+  weChatAppSecret: setting(env.VITE_WECHAT_APP_SECRET, '00000000000000000000000000000000'),
+  weChatOAuthUrl: setting(env.VITE_WECHAT_OAUTH_URL, '/wechat/sns/oauth2/access_token'),
+  pushAppKey: setting(env.VITE_PUSH_APP_KEY, '000000000000000000000000'),
+  /** Where the web push fake listens for events; empty turns it off. */
+  webPushStreamUrl: setting(env.VITE_WEB_PUSH_STREAM_URL, '/__fake/push/stream'),
+  upgradeChannelName: setting(env.VITE_UPGRADE_CHANNEL, 'com.velmora.customer/upgrade'),
+  appStoreId: setting(env.VITE_APP_STORE_ID, '0000000000'),
+  marketPackage: setting(env.VITE_MARKET_PACKAGE, 'com.velmora.customer'),
+  appName: __APP_NAME__,
+  packageName: __APP_PACKAGE__,
+  version: __APP_VERSION__,
+  buildNumber: __APP_BUILD_NUMBER__,
+} as const;

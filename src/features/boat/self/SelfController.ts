@@ -1,0 +1,59 @@
+import { runInAction } from 'mobx';
+import type { Controller } from '../../../app/controller';
+import type { MenuItem } from '../../../models/MenuItem';
+import { CustomerApi } from '../../../net/api/CustomerApi';
+import { OrderApi } from '../../../net/api/OrderApi';
+import { mineShortcuts } from '../../shop/main/menuTables';
+import { SelfState } from './SelfState';
+
+/** Which count of the order-status answer each order shortcut shows. */
+const countKeyByStatus: Record<number, string> = { 1: 'stayPayment', 2: 'stayConfirm', 3: 'stayReceipt' };
+
+function countOf(counts: Record<string, unknown>, status: number | undefined): number {
+  const key = status === undefined ? undefined : countKeyByStatus[status];
+  const value = key === undefined ? undefined : counts[key];
+  return typeof value === 'number' ? value : 0;
+}
+
+/** The mine screen's summary and order counts; other screens ask it to reload. */
+export class SelfController implements Controller {
+  readonly state = new SelfState();
+  otherShortcuts: MenuItem[] = [];
+  private started = false;
+
+  /** Runs once, however often the page asks. */
+  onInit(): void {
+    if (this.started) return;
+    this.started = true;
+    this.otherShortcuts = mineShortcuts('other');
+    this.refreshAll();
+  }
+
+  refreshAll(): void {
+    void this.loadUserSummary();
+    void this.loadOrderCounts();
+  }
+
+  async loadUserSummary(): Promise<void> {
+    try {
+      const summary = await CustomerApi.getCustomInfo();
+      runInAction(() => (this.state.userSummary = summary));
+    } catch (error) {
+      console.log(`summary not loaded: ${error instanceof Error ? error.name : String(error)}`);
+    }
+  }
+
+  async loadOrderCounts(): Promise<void> {
+    const shortcuts = mineShortcuts('order');
+    let counts: Record<string, unknown> | null;
+    try {
+      counts = await OrderApi.getNumberByStatus();
+    } catch (error) {
+      console.log(`order counts not loaded: ${error instanceof Error ? error.name : String(error)}`);
+      return;
+    }
+    if (counts === null) return;
+    for (const shortcut of shortcuts) shortcut.page = countOf(counts, shortcut.status);
+    runInAction(() => (this.state.orderShortcuts = shortcuts));
+  }
+}

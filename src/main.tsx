@@ -1,0 +1,30 @@
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { InitialBinding } from './app/InitialBinding';
+import { RootView } from './app/RootView';
+import { appNavigator } from './app/navigator';
+import { setLocale } from './app/translate';
+import { initServices } from './app/startup';
+import { listenForBack } from './platform/backButton';
+import './app/app.css';
+
+// antd-mobile's imperative toasts and dialogs need a React 19 renderer.
+unstableSetRender((node, element) => {
+  const root = createRoot(element);
+  root.render(node);
+  return async () => root.unmount();
+});
+
+async function main(): Promise<void> {
+  await initServices();
+  setLocale(navigator.language);
+  document.title = 'Velmora航海';
+  InitialBinding.dependencies();
+  appNavigator.clearAndPushNamed('/welcome');
+  listenForBack(() => appNavigator.back());
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no root element');
+  createRoot(root).render(<RootView />);
+}
+
+void main();

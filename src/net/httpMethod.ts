@@ -1,0 +1,2 @@
+export const HttpMethod = ['get', 'post', 'put', 'delete', 'patch', 'head'] as const;
+export type HttpMethod = (typeof HttpMethod)[number];
