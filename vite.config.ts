@@ -19,6 +19,6 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: Number(env.WEB_PORT ?? 5173), proxy },
     preview: { host: '127.0.0.1', port: Number(env.WEB_PORT ?? 4173), proxy },
-    build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+    build: { target: 'es2022', chunkSizeWarningLimit: 800, manifest: true },
   };
 });

@@ -1,6 +1,5 @@
 import { Activity, Suspense, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { appNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './routeContext';
 import { routeTable } from './routeTable';
@@ -29,8 +28,8 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
 }
 
 const pageLoading = (
-  <div className="page" style={{ alignItems: 'center', justifyContent: 'center' }}>
-    <SpinLoading color="primary" />
+  <div className="page page-loading" role="progressbar" aria-label="加载中">
+    <span className="page-loading-spinner" />
   </div>
 );
 

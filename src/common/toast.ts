@@ -1,27 +1,42 @@
-import { Toast } from 'antd-mobile';
-
 export type ToastPosition = 'center' | 'top' | 'bottom';
 
 const toastDuration = 2000;
 
+type ToastApi = (typeof import('antd-mobile'))['Toast'];
+
+// Loaded on first use, so the toast's animation code stays out of the first screen's bundle.
+let toastApi: Promise<ToastApi> | undefined;
+const loadToast = () => (toastApi ??= import('antd-mobile').then((module) => module.Toast));
+
+/** Calls run in the order they were made, so the newest toast is the one left showing. */
+function withToast(use: (toast: ToastApi) => void): void {
+  void loadToast().then(use);
+}
+
 /** Shows one short message; a newer toast replaces the one showing. */
 export function showToast(message: string, position: ToastPosition = 'center'): void {
-  Toast.clear();
-  Toast.show({ content: message, position, duration: toastDuration, maskClickable: true });
+  withToast((toast) => {
+    toast.clear();
+    toast.show({ content: message, position, duration: toastDuration, maskClickable: true });
+  });
 }
 
 /** The success indicator: a tick with a text. */
 export function showSuccessToast(message: string): void {
-  Toast.clear();
-  Toast.show({ icon: 'success', content: message, duration: toastDuration });
+  withToast((toast) => {
+    toast.clear();
+    toast.show({ icon: 'success', content: message, duration: toastDuration });
+  });
 }
 
 /** A loading box that stays until dismissed or replaced. */
 export function showLoading(message: string): void {
-  Toast.clear();
-  Toast.show({ icon: 'loading', content: message, duration: 0, maskClickable: false });
+  withToast((toast) => {
+    toast.clear();
+    toast.show({ icon: 'loading', content: message, duration: 0, maskClickable: false });
+  });
 }
 
 export function dismissToast(): void {
-  Toast.clear();
+  withToast((toast) => toast.clear());
 }

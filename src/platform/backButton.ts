@@ -1,10 +1,9 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 /** Sends the Android back button, or the browser's back, to the handler. */
 export function listenForBack(onBack: () => void): void {
   if (Capacitor.isNativePlatform()) {
-    void App.addListener('backButton', onBack);
+    void import('@capacitor/app').then(({ App }) => App.addListener('backButton', onBack));
     return;
   }
   // One spare history entry turns every browser back into an in-app back.

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../app/buildSettings';
 import type { AppPackageInfo } from '../app/AppPackageInfo';
@@ -14,6 +13,7 @@ export async function readPackageInfo(): Promise<AppPackageInfo> {
     installerStore: '',
   };
   if (!Capacitor.isNativePlatform()) return fromBuild;
+  const { App } = await import('@capacitor/app');
   const info = await App.getInfo();
   return { ...fromBuild, appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
 }

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { memoryKeyValueStore } from '../platform/keyValueStore';
+import { PreferenceStore } from './preferenceStore';
+
+const profile = { customId: 42, tokenName: 'sarn-token-custom', tokenValue: 'secret-token' };
+
+function memorySecureStore() {
+  const { data, get, set, remove } = memoryKeyValueStore();
+  return { data, get, set, remove };
+}
+
+describe('PreferenceStore', () => {
+  it('reads nothing and writes nothing before it is opened', async () => {
+    const device = memoryKeyValueStore({ user_profile: JSON.stringify(profile) });
+    const store = new PreferenceStore(device, undefined);
+    expect(store.getJson('user_profile')).toBeUndefined();
+    expect(store.getBool('device_already_open')).toBe(false);
+    await store.putBool('device_already_open', true);
+    expect(device.data.has('device_already_open')).toBe(false);
+  });
+
+  it('answers a read in the same turn as the write before it', async () => {
+    const store = new PreferenceStore(memoryKeyValueStore(), undefined);
+    await store.openStore();
+    void store.putJson('global_config', { enterpriseName: '威尔莫拉游艇' });
+    expect(store.getJson('global_config')).toEqual({ enterpriseName: '威尔莫拉游艇' });
+  });
+
+  it('applies writes in order, so a write then a removal leaves the key absent on the device', async () => {
+    const device = memoryKeyValueStore();
+    const store = new PreferenceStore(device, undefined);
+    await store.openStore();
+    void store.putJson('user_profile', profile);
+    await store.removeKey('user_profile');
+    expect(store.getJson('user_profile')).toBeUndefined();
+    expect(device.data.has('user_profile')).toBe(false);
+  });
+
+  it('finds what an earlier run stored after a restart', async () => {
+    const device = memoryKeyValueStore();
+    const first = new PreferenceStore(device, undefined);
+    await first.openStore();
+    await first.putJson('user_profile', profile);
+    await first.putBool('device_already_open', true);
+
+    const second = new PreferenceStore(device, undefined);
+    await second.openStore();
+    expect(second.getJson('user_profile')).toEqual(profile);
+    expect(second.getBool('device_already_open')).toBe(true);
+  });
+
+  it('keeps the login token in the secure store and out of the plain one', async () => {
+    const device = memoryKeyValueStore();
+    const secure = memorySecureStore();
+    const store = new PreferenceStore(device, secure);
+    await store.openStore();
+    await store.putJson('user_profile', profile);
+
+    expect(device.data.get('user_profile')).not.toContain('secret-token');
+    expect(secure.data.get('user_profile')).toBe('secret-token');
+
+    const restarted = new PreferenceStore(device, secure);
+    await restarted.openStore();
+    expect(restarted.getJson('user_profile')).toEqual(profile);
+
+    await restarted.removeKey('user_profile');
+    expect(secure.data.has('user_profile')).toBe(false);
+  });
+
+  it('tries again after a failed first opening', async () => {
+    const device = memoryKeyValueStore({ device_already_open: 'true' });
+    let failures = 1;
+    const flaky = {
+      ...device,
+      keys: async () => {
+        if (failures-- > 0) throw new Error('storage busy');
+        return device.keys();
+      },
+    };
+    const store = new PreferenceStore(flaky, undefined);
+    await expect(store.openStore()).rejects.toThrow('storage busy');
+    await store.openStore();
+    expect(store.getBool('device_already_open')).toBe(true);
+  });
+});

@@ -1,0 +1,125 @@
+import { createServer } from 'node:net';
+import { test as base, expect, type Page, type Locator } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import type { FastifyInstance } from 'fastify';
+import { buildFakeServer } from '../../fake-server/app';
+
+/** Customer 42 as the fake server seeds it, signed in with its fixed token. */
+export const signedInProfile = {
+  customId: 42,
+  externalId: null,
+  gender: null,
+  mobile: '13800138000',
+  name: '林海',
+  tokenName: 'sarn-token-custom',
+  tokenValue: 'demo-token-42',
+  userId: 42,
+  userNo: 'U0042',
+  xToken: null,
+  memberCard: 'VM20260042',
+};
+
+export interface FakeServerControl {
+  readonly url: string;
+  reset(): Promise<void>;
+  scenario(body: Record<string, unknown>): Promise<void>;
+  requests(): Promise<{ method: string; path: string; query: Record<string, unknown>; body: unknown }[]>;
+  clearRequests(): Promise<void>;
+  push(event: Record<string, unknown>): Promise<void>;
+  smsCode(phone: string): Promise<string>;
+  /** Stores the signed-in profile and the accepted agreements before the app loads. */
+  signedIn(page: Page, profile?: Record<string, unknown>): Promise<void>;
+  /** Stores only the accepted agreements. */
+  agreed(page: Page): Promise<void>;
+}
+
+interface Servers {
+  fakeUrl: string;
+  webUrl: string;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function post(url: string, body?: unknown): Promise<Response> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return response;
+}
+
+function control(fakeUrl: string): FakeServerControl {
+  const store = (page: Page, entries: Record<string, string>) =>
+    page.addInitScript((values) => {
+      if (sessionStorage.getItem('fixture-seeded')) return;
+      sessionStorage.setItem('fixture-seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, entries);
+  return {
+    url: fakeUrl,
+    reset: async () => void (await post(`${fakeUrl}/__fake/reset`)),
+    scenario: async (body) => void (await post(`${fakeUrl}/__fake/scenario`, body)),
+    requests: async () => (await fetch(`${fakeUrl}/__fake/requests`)).json(),
+    clearRequests: async () => void (await fetch(`${fakeUrl}/__fake/requests`, { method: 'DELETE' })),
+    push: async (event) => void (await post(`${fakeUrl}/__fake/push`, event)),
+    smsCode: async (phone) => {
+      const answer = (await (await fetch(`${fakeUrl}/__fake/sms/last?phone=${phone}`)).json()) as { code: string };
+      return answer.code;
+    },
+    signedIn: (page, profile = signedInProfile) =>
+      store(page, { user_profile: JSON.stringify(profile), device_already_open: 'true' }),
+    agreed: (page) => store(page, { device_already_open: 'true' }),
+  };
+}
+
+export const test = base.extend<{ fake: FakeServerControl }, { servers: Servers }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const fake: FastifyInstance = await buildFakeServer({ logger: false });
+      await fake.listen({ port: 0, host: '127.0.0.1' });
+      const address = fake.server.address();
+      const fakeUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      const port = await freePort();
+      const target = { target: fakeUrl, changeOrigin: true };
+      const web: PreviewServer = await preview({
+        logLevel: 'silent',
+        preview: { port, strictPort: true, proxy: { '/sarn': target, '/wechat': target, '/__fake': target } },
+      });
+      await use({ fakeUrl, webUrl: `http://127.0.0.1:${port}` });
+      await web.close();
+      await fake.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.webUrl),
+  fake: async ({ servers }, use) => {
+    const fake = control(servers.fakeUrl);
+    await fake.reset();
+    await use(fake);
+  },
+});
+
+/** The route on top of the stack; lower routes stay in the DOM, hidden. */
+export function visibleRoute(page: Page, name?: string): Locator {
+  return page.locator(name ? `section.route[data-route="${name}"]:visible` : 'section.route:visible');
+}
+
+/** The names of every route on the stack, bottom first. */
+export async function routeStack(page: Page): Promise<string[]> {
+  return page.locator('section.route').evaluateAll((sections) => sections.map((s) => s.getAttribute('data-route') ?? ''));
+}
+
+export { expect };
