@@ -35,6 +35,7 @@ function readdirWelcome(): string | undefined {
 }
 
 let total = 0;
+if (process.env.SIZE_DETAIL) for (const file of seen) console.log(gzipSync(readFileSync(join(dist, file))).length, file);
 for (const file of seen) total += gzipSync(readFileSync(join(dist, file))).length;
 const kb = (total / 1024).toFixed(1);
 console.log(`first-paint JS: ${seen.size} files, ${kb} KB gzipped (limit ${limitBytes / 1024} KB)`);

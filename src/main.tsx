@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { InitialBinding } from './app/InitialBinding';
 import { RootView } from './app/RootView';
 import { appNavigator } from './app/navigator';

@@ -104,7 +104,9 @@ export const test = base.extend<{ fake: FakeServerControl }, { servers: Servers 
     },
     { scope: 'worker' },
   ],
-  baseURL: async ({ servers }, use) => use(servers.webUrl),
+  baseURL: async ({ servers }, use) => {
+    await use(servers.webUrl);
+  },
   fake: async ({ servers }, use) => {
     const fake = control(servers.fakeUrl);
     await fake.reset();
