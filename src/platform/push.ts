@@ -1,10 +1,60 @@
-/** The push SDK client, as the app uses it. */
-export interface PushClient {
-  deleteAlias(): Promise<unknown>;
+import { Capacitor } from '@capacitor/core';
+import { buildSettings } from '../app/buildSettings';
+import { pushBridge } from './pushBridge';
+import { listenToPushStream, WebPushClient } from './webPush';
+
+/** An event as the push SDK delivers it: a JSON map. */
+export type PushEvent = Record<string, unknown>;
+
+export interface PushEventHandlers {
+  notificationReceived(event: PushEvent): void;
+  notificationOpened(event: PushEvent): void;
+  customMessageReceived(event: PushEvent): void;
+  authorizationResult(event: PushEvent): void;
 }
 
-const client: PushClient = { deleteAlias: async () => undefined };
+export interface PushSettings {
+  appKey: string;
+  channel: string;
+  production: boolean;
+  debug: boolean;
+}
 
-export function pushClient(): PushClient {
+export interface IosNotificationPermission {
+  sound: boolean;
+  alert: boolean;
+  badge: boolean;
+}
+
+/** The push SDK client, as the app uses it. */
+export interface PushClient {
+  /** Replaces the handlers of an earlier call; fails when the platform refuses them. */
+  addEventHandlers(handlers: PushEventHandlers): Promise<void>;
+  setAuthorizationEnabled(enable: boolean): Promise<void>;
+  setUp(settings: PushSettings): Promise<void>;
+  requestIosPermission(permission: IosNotificationPermission): Promise<void>;
+  registrationId(): Promise<string>;
+  /** Yields the SDK's answer; fails on an error answer. */
+  setAlias(alias: string): Promise<Record<string, unknown>>;
+  deleteAlias(): Promise<unknown>;
+  setBadge(count: number): Promise<void>;
+}
+
+function webPushClient(): PushClient {
+  const client = new WebPushClient();
+  listenToPushStream(buildSettings.webPushStreamUrl, client);
   return client;
+}
+
+let client: PushClient | undefined;
+
+/** The single client of the process: the native SDK on Android and iOS, the scriptable fake on the web. */
+export function pushClient(): PushClient {
+  client ??= Capacitor.isNativePlatform() ? pushBridge() : webPushClient();
+  return client;
+}
+
+/** Replaces the client; install before the global app service is built. */
+export function installPushClient(next: PushClient): void {
+  client = next;
 }

@@ -1,3 +1,59 @@
+import { Capacitor } from '@capacitor/core';
+import { buildSettings } from '../../../app/buildSettings';
+import { showSystemSnackBar } from '../../../common/snackBar';
 import type { UserProfile } from '../../../models/UserProfile';
+import { pushClient, type PushEventHandlers } from '../../../platform/push';
+import { parseCustomMessagePayload, parseNotificationPayload } from './pushPayload';
+import { handlePushOpened, handlePushReceived } from './pushRouting';
 
-export async function setUpPush(_profile: UserProfile): Promise<void> {}
+const pushChannel = 'theChannel';
+const aliasPrefix = 'velmora_custom_';
+
+const handlers: PushEventHandlers = {
+  notificationReceived: (event) => {
+    const message = parseNotificationPayload(event);
+    if (message) handlePushReceived(message);
+  },
+  notificationOpened: (event) => {
+    const message = parseNotificationPayload(event);
+    if (message) handlePushOpened(message);
+  },
+  customMessageReceived: (event) => {
+    const message = parseCustomMessagePayload(event);
+    if (message) handlePushReceived(message);
+  },
+  authorizationResult: (event) => console.log(`push authorisation: ${JSON.stringify(event)}`),
+};
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/** Starts an SDK call whose answer nobody waits for; a failure is only logged. */
+function start(what: string, call: Promise<unknown>): void {
+  call.catch((error: unknown) => console.log(`push ${what} failed: ${errorName(error)}`));
+}
+
+/** Registers this device for the customer; starts the SDK calls without waiting for their answers. */
+export async function setUpPush(profile: UserProfile): Promise<void> {
+  const client = pushClient();
+  try {
+    await client.addEventHandlers(handlers);
+  } catch {
+    showSystemSnackBar('获取版本失败', 'top');
+  }
+  start('authorisation', client.setAuthorizationEnabled(true));
+  start(
+    'set-up',
+    client.setUp({ appKey: buildSettings.pushAppKey, channel: pushChannel, production: true, debug: true }),
+  );
+  if (Capacitor.getPlatform() === 'ios') {
+    start('permission', client.requestIosPermission({ sound: true, alert: true, badge: true }));
+  }
+  start('registration id', client.registrationId());
+  start(
+    'alias',
+    client.setAlias(`${aliasPrefix}${profile.customId ?? ''}`).then((answer) => {
+      console.log(`Alias========${JSON.stringify(answer)}`);
+      start('badge', client.setBadge(0));
+    }),
+  );
+}

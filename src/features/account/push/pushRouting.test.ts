@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../app/container';
+import { appNavigator } from '../../../app/navigator';
+import { registerOpenScreen } from '../../../app/openScreens';
+import { handlePushOpened, handlePushReceived } from './pushRouting';
+import { installControllerDoubles } from './pushTestDoubles';
+
+function openAllScreens() {
+  const screens = {
+    orders: { refreshCurrentTab: vi.fn() },
+    waitUse: { reloadIfShowing: vi.fn() },
+    voucher: { reloadIfShowing: vi.fn() },
+    maintenance: { loadRecord: vi.fn() },
+  };
+  closers.push(
+    registerOpenScreen('/orders', screens.orders),
+    registerOpenScreen('/waitUseOrderDetail', screens.waitUse),
+    registerOpenScreen('/orderConpouDetail', screens.voucher),
+    registerOpenScreen('/MyBoatMaintainDetail', screens.maintenance),
+  );
+  return screens;
+}
+
+let closers: (() => void)[] = [];
+let doubles: ReturnType<typeof installControllerDoubles>;
+
+beforeEach(() => {
+  doubles = installControllerDoubles();
+  appNavigator.clearAndPushNamed('/main');
+});
+
+afterEach(() => {
+  for (const close of closers) close();
+  closers = [];
+  container.reset();
+});
+
+describe('handlePushReceived', () => {
+  it.each([
+    [1, { waitUse: [7] }],
+    [2, { waitUse: [7] }],
+    [3, { maintenance: [7] }],
+    [4, { voucher: [7], waitUse: [7], orders: [] }],
+    [9, {}],
+  ])('type %i with relationId 7 refreshes only its subjects', (type, expected: Record<string, number[]>) => {
+    const screens = openAllScreens();
+    handlePushReceived({ type, relationId: 7 });
+
+    const calls = {
+      orders: screens.orders.refreshCurrentTab.mock.calls,
+      waitUse: screens.waitUse.reloadIfShowing.mock.calls,
+      voucher: screens.voucher.reloadIfShowing.mock.calls,
+      maintenance: screens.maintenance.loadRecord.mock.calls,
+    };
+    for (const [screen, received] of Object.entries(calls)) {
+      expect(received, screen).toEqual(screen in expected ? [expected[screen]] : []);
+    }
+    expect(doubles.self.loadOrderCounts).toHaveBeenCalledTimes(type === 4 ? 1 : 0);
+    expect(doubles.mainData.loadUnreadCount).toHaveBeenCalledOnce();
+    expect(doubles.mainData.checkVersion).not.toHaveBeenCalled();
+  });
+
+  it('refreshes only the unread count for a message without relationId', () => {
+    const screens = openAllScreens();
+    handlePushReceived({ type: 4 });
+    expect(doubles.mainData.loadUnreadCount).toHaveBeenCalledOnce();
+    expect(screens.voucher.reloadIfShowing).not.toHaveBeenCalled();
+    expect(screens.orders.refreshCurrentTab).not.toHaveBeenCalled();
+    expect(doubles.self.loadOrderCounts).not.toHaveBeenCalled();
+  });
+
+  it.each([[{ type: 0 }], [{ type: 0, relationId: 3 }]])('runs the version check for %j', (message) => {
+    handlePushReceived(message);
+    expect(doubles.mainData.checkVersion).toHaveBeenCalledOnce();
+    expect(doubles.mainData.loadUnreadCount).toHaveBeenCalledOnce();
+  });
+
+  it('for a voucher order with no screen open still refreshes the counts and the unread count', () => {
+    const voucher = { reloadIfShowing: vi.fn() };
+    closers.push(registerOpenScreen('/orderConpouDetail', voucher));
+    handlePushReceived({ type: 4, relationId: 12 });
+    expect(voucher.reloadIfShowing).toHaveBeenCalledWith(12);
+    expect(doubles.self.loadOrderCounts).toHaveBeenCalledOnce();
+    expect(doubles.mainData.loadUnreadCount).toHaveBeenCalledOnce();
+  });
+});
+
+describe('handlePushOpened', () => {
+  it.each([
+    [{ type: 1, relationId: 7 }, '/waitUseOrderDetail', 7],
+    [{ type: 2, relationId: 7 }, '/waitUseOrderDetail', 7],
+    [{ type: 3, relationId: 7 }, '/MyBoatMaintainDetail', 7],
+    [{ type: 4, relationId: 7 }, '/orderConpouDetail', 7],
+    [{ type: 0, relationId: 7 }, '/messageList', undefined],
+    [{ type: 9, relationId: 7 }, '/messageList', undefined],
+    [{}, '/messageList', undefined],
+  ])('%j opens %s with %j', (message, route, argument) => {
+    handlePushOpened(message);
+    expect(appNavigator.names()).toEqual(['/main', route]);
+    expect(appNavigator.top?.argument).toBe(argument);
+  });
+
+  it('pushes nothing when the order detail is on top already, whichever order it shows', () => {
+    appNavigator.pushNamed('/waitUseOrderDetail', 3);
+    handlePushOpened({ type: 1, relationId: 7 });
+    expect(appNavigator.names()).toEqual(['/main', '/waitUseOrderDetail']);
+    expect(appNavigator.top?.argument).toBe(3);
+  });
+});

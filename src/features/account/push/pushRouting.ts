@@ -1,0 +1,52 @@
+import { findService } from '../../../app/container';
+import { InitialBinding } from '../../../app/InitialBinding';
+import { MainDataController } from '../../../app/MainDataController';
+import { pushNamed } from '../../../app/navigator';
+import { openScreen } from '../../../app/openScreens';
+import type { MessageRecord } from '../../../models/MessageRecord';
+import { SelfController } from '../../boat/self/SelfController';
+
+/** Message types: 0 a new app version, 1 and 2 orders, 3 maintenance records, 4 voucher orders. */
+const newVersionType = 0;
+
+const screenByType: Partial<Record<number, string>> = {
+  1: '/waitUseOrderDetail',
+  2: '/waitUseOrderDetail',
+  3: '/MyBoatMaintainDetail',
+  4: '/orderConpouDetail',
+};
+
+function refreshSubject(type: number | undefined, id: number): void {
+  switch (type) {
+    case 1:
+    case 2:
+      openScreen('/waitUseOrderDetail')?.reloadIfShowing(id);
+      break;
+    case 3:
+      openScreen('/MyBoatMaintainDetail')?.loadRecord(id);
+      break;
+    case 4:
+      openScreen('/orderConpouDetail')?.reloadIfShowing(id);
+      openScreen('/waitUseOrderDetail')?.reloadIfShowing(id);
+      openScreen('/orders')?.refreshCurrentTab();
+      void findService(SelfController).loadOrderCounts();
+      break;
+  }
+}
+
+/** Refreshes what a notification or custom message concerns; screens that are not open are left alone. */
+export function handlePushReceived(message: MessageRecord): void {
+  // An event may arrive before the frame has bound the shared controllers.
+  InitialBinding.dependencies();
+  const mainData = findService(MainDataController);
+  void mainData.loadUnreadCount().catch(() => console.log('unread count not refreshed after a push'));
+  if (message.relationId !== undefined) refreshSubject(message.type, message.relationId);
+  if (message.type === newVersionType) mainData.checkVersion();
+}
+
+/** Opens the screen of a tapped notification, else the message centre. */
+export function handlePushOpened(message: MessageRecord): void {
+  const screen = message.type === undefined ? undefined : screenByType[message.type];
+  if (screen === undefined) void pushNamed('/messageList');
+  else void pushNamed(screen, message.relationId);
+}
