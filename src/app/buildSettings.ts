@@ -17,10 +17,13 @@ export const buildSettings = {
   weChatOAuthUrl: setting(env.VITE_WECHAT_OAUTH_URL, '/wechat/sns/oauth2/access_token'),
   pushAppKey: setting(env.VITE_PUSH_APP_KEY, '000000000000000000000000'),
   /** Where the web push fake listens for events; empty turns it off. */
-  webPushStreamUrl: setting(env.VITE_WEB_PUSH_STREAM_URL, '/__fake/push/stream'),
+  webPushStreamUrl: env.VITE_WEB_PUSH_STREAM_URL ?? '/__fake/push/stream',
   upgradeChannelName: setting(env.VITE_UPGRADE_CHANNEL, 'com.velmora.customer/upgrade'),
   appStoreId: setting(env.VITE_APP_STORE_ID, '0000000000'),
   marketPackage: setting(env.VITE_MARKET_PACKAGE, 'com.velmora.customer'),
+  /** The one-card pictures shown until the customer's own codes arrive. */
+  oneCardQrPlaceholder: setting(env.VITE_ONE_CARD_QR_PLACEHOLDER, 'assets/images/one_card_qr.png'),
+  oneCardBarPlaceholder: setting(env.VITE_ONE_CARD_BAR_PLACEHOLDER, 'assets/images/one_card_bar.png'),
   appName: __APP_NAME__,
   packageName: __APP_PACKAGE__,
   version: __APP_VERSION__,

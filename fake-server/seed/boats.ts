@@ -1,0 +1,189 @@
+import { picture } from '../pictures';
+import type { SeedClock } from '../time';
+import type {
+  ContractRecord,
+  DailyLogRecord,
+  MaintenanceQuestion,
+  MaintenanceRecord,
+  YachtRecord,
+} from '../types';
+
+export const YACHT_IDS = { haiyun: 801, xinglan: 802 } as const;
+
+export function seedYachts(): YachtRecord[] {
+  return [
+    { id: YACHT_IDS.haiyun, yachtIdCard: 'CN20198801526', yachtName: '海韵号' },
+    { id: YACHT_IDS.xinglan, yachtIdCard: 'CN20217802913', yachtName: '星澜号' },
+  ];
+}
+
+function checklist(id: number, yachtName: string, long: boolean): MaintenanceQuestion[] {
+  const photos = [1, 2, 3].map((n) => picture(`maintain-${id}-${n}`, `${yachtName} 保养照片 ${n}`, 'square'));
+  const base: MaintenanceQuestion[] = [
+    { question: '发动机运行状况', questionType: 3, answer: '正常' },
+    {
+      question: '已检查项目',
+      questionType: 4,
+      answer: JSON.stringify(['机油液位', '冷却液', '皮带张力', '燃油滤芯']),
+    },
+    { question: '现场照片', questionType: 2, answer: photos.join(',') },
+    { question: '船体外观', questionType: 3, answer: '轻微污渍，已清洁' },
+    {
+      question: '保养说明',
+      questionType: 1,
+      answer: '本次保养更换机油 12 升、机油滤芯 2 个，下次保养建议在 100 小时后进行。',
+    },
+  ];
+  if (!long) return base;
+  return [
+    ...base,
+    { question: '电瓶电压', questionType: 1, answer: '12.8V，正常' },
+    { question: '舱底积水', questionType: 3, answer: '无积水' },
+    {
+      question: '安全设备',
+      questionType: 4,
+      answer: JSON.stringify(['救生衣 12 件', '灭火器 3 具', '救生圈 2 个']),
+    },
+    { question: '导航电子设备', questionType: 1, answer: 'GPS、雷达、VHF 电台工作正常' },
+    { question: '缆绳与护舷', questionType: 4, answer: '缆绳磨损，已更换' },
+    { question: '管家签字', questionType: 1, answer: '王建国' },
+  ];
+}
+
+/** Maintenance record ids: 6001 (海韵号, this month, eleven items), 6002 (星澜号, this month), 6003 (海韵号, this month), 6004-6008 earlier months. */
+export function seedMaintenance(clock: SeedClock, yachts: YachtRecord[]): MaintenanceRecord[] {
+  const yacht = (id: number): YachtRecord =>
+    yachts.find((y) => y.id === id) ?? { id, yachtIdCard: '', yachtName: '' };
+  const rows: Array<[number, number, number, number, string, string, boolean]> = [
+    [6001, 801, 0, 3, '月度保养检查', '王建国', true],
+    [6002, 802, 0, 2, '船底除藻防污', '李志强', false],
+    [6003, 801, 0, 1, '发动机例行检查', '王建国', false],
+    [6004, 802, 1, 18, '月度保养检查', '李志强', false],
+    [6005, 801, 1, 9, '内饰清洁保养', '赵敏', false],
+    [6006, 801, 2, 20, '月度保养检查', '王建国', false],
+    [6007, 802, 2, 11, '电子设备检修', '李志强', false],
+    [6008, 801, 3, 15, '季度全面检查', '王建国', false],
+  ];
+  return rows.map(([id, yachtId, monthsAgo, day, name, user, long]) => {
+    const y = yacht(yachtId);
+    return {
+      createTime: clock.inMonthText(monthsAgo, day, 16, 20),
+      createUser: user,
+      id,
+      title: `${y.yachtName} ${name}`,
+      name: `${name}表`,
+      yachtName: y.yachtName,
+      yachtId,
+      resps: checklist(id, y.yachtName, long),
+    };
+  });
+}
+
+function dailyContent(id: number, yachtName: string, work: string[], withImage: boolean): string {
+  const ops: Array<{ insert: unknown; attributes?: Record<string, unknown> }> = [
+    { insert: '今日天气晴，东南风 2 级，' },
+    { insert: `${yachtName}`, attributes: { bold: true } },
+    { insert: '停泊于蛇口游艇码头 B-12 泊位。\n' },
+    { insert: '完成工作', attributes: { bold: true } },
+    { insert: '\n', attributes: { header: 3 } },
+  ];
+  for (const w of work) {
+    ops.push({ insert: w });
+    ops.push({ insert: '\n', attributes: { list: 'ordered' } });
+  }
+  if (withImage) {
+    ops.push({ insert: { image: picture(`daily-${id}-1`, `${yachtName} 工作照片`) } });
+    ops.push({ insert: '\n' });
+  }
+  ops.push({ insert: '备注：', attributes: { color: '#e65100' } });
+  ops.push({ insert: '船况良好，请船东放心。\n' });
+  return JSON.stringify(ops);
+}
+
+/** Daily work log ids: 9001-9003 this month (9003 without "imageUrls"), 9004-9008 earlier months. */
+export function seedDailyLogs(clock: SeedClock, yachts: YachtRecord[]): DailyLogRecord[] {
+  const yacht = (id: number): YachtRecord =>
+    yachts.find((y) => y.id === id) ?? { id, yachtIdCard: '', yachtName: '' };
+  const rows: Array<[number, number, number, number, string[], boolean]> = [
+    [9001, 801, 0, 4, ['甲板冲洗及不锈钢件抛光', '检查缆绳与护舷', '启动发动机暖机 15 分钟'], true],
+    [9002, 802, 0, 2, ['客舱通风除湿', '补充淡水 200 升', '检查舱底泵'], true],
+    [9003, 801, 0, 1, ['更换驾驶台遮阳篷', '整理救生设备'], false],
+    [9004, 802, 1, 22, ['船体打蜡', '清洁空调滤网'], true],
+    [9005, 801, 1, 15, ['出海后清洁', '补充燃油 400 升'], true],
+    [9006, 801, 1, 6, ['月度巡检', '检查电瓶电压'], false],
+    [9007, 802, 2, 19, ['台风前加固缆绳', '收起遮阳篷'], true],
+    [9008, 801, 2, 8, ['客舱深度清洁'], true],
+  ];
+  return rows.map(([id, yachtId, monthsAgo, day, work, withImage]) => {
+    const y = yacht(yachtId);
+    const record: DailyLogRecord = {
+      id,
+      yachtId,
+      yachtName: y.yachtName,
+      createTime: clock.inMonthText(monthsAgo, day, 17, 30),
+      createUser: yachtId === 801 ? '王建国' : '李志强',
+      content: dailyContent(id, y.yachtName, work, withImage),
+    };
+    if (id !== 9003)
+      record.imageUrls = withImage ? [picture(`daily-${id}-1`, `${y.yachtName} 工作照片`)] : [];
+    return record;
+  });
+}
+
+/** Contract ids: current (type 1) 8101-8103; history (type 2) 8201-8212. */
+export function seedContracts(clock: SeedClock, yachts: YachtRecord[], ownerName: string): ContractRecord[] {
+  const yacht = (id: number): YachtRecord =>
+    yachts.find((y) => y.id === id) ?? { id, yachtIdCard: '', yachtName: '' };
+  const yachtType: Record<number, string> = { 801: 'Azimut 53 Fly', 802: 'Princess V50' };
+  const files = (id: number): string[] =>
+    [1, 2, 3].map((n) => picture(`contract-${id}-${n}`, `合同 ${id} 第 ${n} 页`, 'tall'));
+  const make = (
+    id: number,
+    listType: 1 | 2,
+    yachtId: number,
+    startYearsAgo: number,
+    mode: string,
+    status: number,
+    names: string,
+  ): ContractRecord => {
+    const y = yacht(yachtId);
+    return {
+      id,
+      listType,
+      contractStartDate: clock.dateFromNow(-startYearsAgo, 0, 1),
+      contractEndDate: clock.dateFromNow(-startYearsAgo + 1, 0, 0),
+      contractNo: `VM-HT-${clock.now.getFullYear() - startYearsAgo}-${String(id).slice(1)}`,
+      customNames: names,
+      fileUrls: files(id),
+      filesIds: `${id}1,${id}2,${id}3`,
+      status,
+      trusteeshipMode: mode,
+      yachtIdCard: y.yachtIdCard,
+      yachtName: y.yachtName,
+      yachtType: yachtType[yachtId] ?? '',
+    };
+  };
+  const coOwner = `${ownerName},林海洋`;
+  const current = [
+    make(8101, 1, 801, 0, 'PRIVATE_HOURSEKEEPER', 1, coOwner),
+    make(8102, 1, 802, 0, 'FULL_TRUSTEESHIP', 1, ownerName),
+    make(8103, 1, 801, 0, 'BERTH_ENTRUST', 1, `${ownerName},林海洋,陈静`),
+  ];
+  const history: ContractRecord[] = [];
+  for (let i = 0; i < 12; i++) {
+    const yachtId = i % 2 === 0 ? 801 : 802;
+    const yearsAgo = 1 + Math.floor(i / 2);
+    history.push(
+      make(
+        8201 + i,
+        2,
+        yachtId,
+        yearsAgo,
+        i % 3 === 0 ? 'PRIVATE_HOURSEKEEPER' : 'FULL_TRUSTEESHIP',
+        i === 11 ? 0 : 2,
+        i % 4 === 0 ? coOwner : ownerName,
+      ),
+    );
+  }
+  return [...current, ...history];
+}

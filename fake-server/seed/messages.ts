@@ -1,0 +1,118 @@
+import { formatDateTime, type SeedClock } from '../time';
+import type { Customer, MessageRecord } from '../types';
+
+/** Message ids of customer 42: 7001 (type 1, unread), 7002 (type 3, unread), 7003 (type 9, unread), 7004-7012 read. */
+export const MESSAGE_IDS = {
+  unreadOrder: 7001,
+  unreadMaintenance: 7002,
+  unreadNotice: 7003,
+  readVoucher: 7004,
+} as const;
+
+function notice(appName: string, version: string, info: string): string {
+  return JSON.stringify({ appName, version, info });
+}
+
+export function seedMessages(clock: SeedClock, customer: Customer): MessageRecord[] {
+  const now = clock.now.getTime();
+  const hoursAgo = (h: number): string => formatDateTime(new Date(now - h * 3_600_000));
+  const rows: Array<[number, number, number | null, string, string, string, number, boolean]> = [
+    [
+      7001,
+      1,
+      5004,
+      '订单支付成功',
+      '您购买的“蛇口—大鹏湾半日出海”已支付成功，请提前一天联系商家预约。',
+      '',
+      2,
+      false,
+    ],
+    [7002, 3, 6001, '保养记录已更新', '您的游艇“海韵号”本月保养检查已完成，点击查看保养详情。', '', 5, false],
+    [
+      7003,
+      9,
+      null,
+      '系统公告：Velmora航海 1.1.0 即将上线',
+      '新版本带来一卡通动态码、账单按月筛选等功能。',
+      notice(
+        'Velmora航海',
+        ' 1.1.0',
+        '<p>新版本主要更新：</p><ol><li>新增一卡通动态码；</li><li>钱包账单支持按月筛选；</li><li>优化出海预约流程。</li></ol>',
+      ),
+      30,
+      false,
+    ],
+    [
+      7004,
+      4,
+      5005,
+      '券码即将到期提醒',
+      '您的“西式简餐下午茶”还有 2 张券码未使用，请尽快预约使用。',
+      '',
+      72,
+      true,
+    ],
+    [7005, 1, 5008, '订单已完成', '您的“游艇深度清洁”订单已完成服务，感谢您的信任。', '', 120, true],
+    [
+      7006,
+      9,
+      null,
+      '台风天气出海提醒',
+      '受台风影响，未来三天暂停所有出海服务，已预约的订单将免费改期。',
+      notice(
+        'Velmora航海',
+        '',
+        '<p>尊敬的船东：</p><p>受今年第 7 号台风影响，<strong>未来三天</strong>暂停所有出海服务。已预约的订单将由管家联系您免费改期。</p>',
+      ),
+      190,
+      true,
+    ],
+    [7007, 3, 6002, '保养记录已更新', '您的游艇“星澜号”船底除藻已完成。', '', 260, true],
+    [7008, 4, 5004, '券码已发放', '您购买的 2 张券码已发放至您的账户。', '', 300, true],
+    [
+      7009,
+      9,
+      null,
+      '节假日服务安排',
+      '节假日期间码头服务时间调整为 8:00-20:00。',
+      notice(
+        'Velmora航海',
+        '',
+        '<p>节假日期间码头服务时间调整为 <strong>8:00-20:00</strong>，管家热线 400-820-8820 全天候服务。</p>',
+      ),
+      500,
+      true,
+    ],
+    [7010, 1, 5011, '订单已完成', '您购买的“航海救生衣（成人款）”已全部核销。', '', 600, true],
+    [7011, 3, 6003, '保养记录已更新', '您的游艇“海韵号”发动机检查已完成。', '', 700, true],
+    [
+      7012,
+      9,
+      null,
+      '欢迎加入 Velmora 船东俱乐部',
+      '感谢您选择 Velmora航海，专属管家将竭诚为您服务。',
+      notice(
+        'Velmora航海',
+        '',
+        '<p>欢迎加入 Velmora 船东俱乐部！</p><p>您可以在 App 中预订出海、查看保养记录与航海日志。</p>',
+      ),
+      900,
+      true,
+    ],
+  ];
+  return rows.map(([id, type, relationId, title, content, info, hours, isRead]) => ({
+    content,
+    createBy: 1,
+    createTime: hoursAgo(hours),
+    customIds: String(customer.customId),
+    id,
+    info,
+    isRead,
+    lastUpdatedBy: 1,
+    lastUpdatedTime: hoursAgo(hours),
+    relationId,
+    title,
+    type,
+    userIds: '',
+  }));
+}

@@ -1,0 +1,42 @@
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { Envelope } from './types';
+
+export const OWNER_TOKEN = 'demo-token-42';
+export const GUEST_TOKEN = 'demo-token-43';
+
+export interface CallOptions {
+  token?: string | null;
+  query?: Record<string, string | number | boolean>;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** Calls a server path ("/app/..." under "/sarn") and gives the parsed envelope. */
+export async function call(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  options: CallOptions = {},
+): Promise<Envelope & { status: number }> {
+  const token = options.token === undefined ? OWNER_TOKEN : options.token;
+  const headers: Record<string, string> = { ...(options.headers ?? {}) };
+  if (token !== null) headers['sarn-token-custom'] = token;
+  const inject: InjectOptions = { method, url: `/sarn${path}`, headers };
+  if (options.query)
+    inject.query = Object.fromEntries(Object.entries(options.query).map(([k, v]) => [k, String(v)]));
+  if (options.body !== undefined) {
+    inject.payload = JSON.stringify(options.body);
+    headers['content-type'] = 'application/json';
+  }
+  const res = await app.inject(inject);
+  return { status: res.statusCode, ...(res.json() as Envelope) };
+}
+
+export function currentMonth(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+}
+
+export function b64(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64');
+}
