@@ -1,5 +1,7 @@
+import { AgreementInfo } from '../../models/AgreementInfo';
 import { AppVersionInfo } from '../../models/AppVersionInfo';
 import { EnterpriseConfig } from '../../models/EnterpriseConfig';
+import { UploadResult } from '../../models/UploadResult';
 import { callApi } from './callApi';
 
 /** Customer-side configuration and file upload. */
@@ -18,4 +20,22 @@ export const ConfigApi = {
       read: AppVersionInfo.fromJson,
       fallback: AppVersionInfo.empty,
     }),
+
+  /** Uploads a new avatar picture; the settings screen does nothing further on a refusal, so none is shown. */
+  upload: (file: File) => {
+    const form = new FormData();
+    form.append('file', file);
+    form.append('type', 'avatar');
+    return callApi({
+      path: '/file/upload',
+      method: 'post',
+      body: form,
+      read: UploadResult.fromJson,
+      fallback: UploadResult.empty,
+      report: 'silent',
+    });
+  },
+
+  info: () =>
+    callApi({ path: '/app/custom/info', read: AgreementInfo.fromJson, fallback: AgreementInfo.empty }),
 };

@@ -1,5 +1,32 @@
-import { z } from 'zod';
-import { callApi } from './callApi';
+import { MessageRecord } from '../../models/MessageRecord';
+import { ArticleRecord } from '../../features/shop/models/ArticleRecord';
+import { CarouselItem } from '../../features/shop/models/CarouselItem';
+import { CaseItem } from '../../features/shop/models/CaseItem';
+import { OneCardCodes } from '../../features/shop/models/OneCardCodes';
+import { EntrustRequest } from '../../features/boat/models/EntrustRequest';
+import { emptyPage } from '../../models/PageWrapper';
+import { callApi, readPage } from './callApi';
+import { always, readBoolean, readInteger, readText, splitTextList, withEmptyList } from './readers';
+
+export interface PageParams {
+  pageNo: number;
+  pageSize: number;
+}
+
+export interface ShipOwnerCaseParams extends PageParams {
+  /** 1 boat cases, 2 the boat manager's cases. */
+  tag: 1 | 2;
+}
+
+export interface MessageReadParams {
+  messageId: number;
+}
+
+export interface ContentParams {
+  id: number;
+}
+
+const messageSource = 0;
 
 /** Home screen, cases and articles, messages, entrust, one card. */
 export const HomeApi = {
@@ -7,22 +34,86 @@ export const HomeApi = {
     callApi({
       path: '/app/entrust/isExist',
       method: 'post',
-      read: (data) => z.boolean().parse(data),
+      read: readBoolean,
       fallback: () => false,
     }),
 
   getMessageUnReadNumber: () =>
     callApi({
       path: '/app/message/getMessageUnReadNumber',
-      query: { source: 0 },
-      read: (data) => z.number().int().parse(data),
+      query: { source: messageSource },
+      read: readInteger,
       fallback: () => 0,
     }),
 
   getHousekeeperPhone: () =>
     callApi({
       path: '/app/housekeeper/getHousekeeperPhone',
-      read: (data) => z.string().nullish().parse(data) ?? '',
+      read: readText,
       fallback: () => '',
+    }),
+
+  getShipOwnerCase: (params: ShipOwnerCaseParams) =>
+    callApi({
+      path: '/app/shipowner/getShipOwnerCase',
+      query: { ...params },
+      read: (data) =>
+        readPage(data, (row) => CaseItem.fromJson(splitTextList(row, 'labels')), [
+          'pageNo',
+          'pageSize',
+          'totalPage',
+          'totalNumber',
+        ]),
+      fallback: emptyPage<CaseItem>,
+    }),
+
+  getCarouselImage: () =>
+    callApi({
+      path: '/app/shipowner/getCarouselImage',
+      read: (data): CarouselItem[] => CarouselItem.schema.array().parse(data ?? []),
+      fallback: (): CarouselItem[] => [],
+    }),
+
+  getMessageList: (params: PageParams) =>
+    callApi({
+      path: '/app/message/getMessageList',
+      query: { source: messageSource, ...params },
+      read: (data) => readPage(data, MessageRecord.fromJson, ['pageNo', 'pageSize', 'totalPage']),
+      fallback: emptyPage<MessageRecord>,
+    }),
+
+  recordMessageRead: (params: MessageReadParams) =>
+    callApi({
+      path: '/app/message/recordMessageRead',
+      method: 'put',
+      query: { messageId: params.messageId, source: messageSource },
+      read: always,
+      fallback: () => false,
+    }),
+
+  getContentInfoById: (params: ContentParams) =>
+    callApi({
+      path: '/app/shipowner/getContentInfoById',
+      query: { ...params },
+      read: (data) => ArticleRecord.fromJson(withEmptyList(data, 'images')),
+      fallback: ArticleRecord.empty,
+    }),
+
+  /** The one-card screen reports a refusal in the system snack bar rather than a toast. */
+  getQRBarCode: () =>
+    callApi({
+      path: '/app/oneCard/getQRBarCode',
+      read: OneCardCodes.fromJson,
+      fallback: OneCardCodes.empty,
+      report: 'snackbar',
+    }),
+
+  saveEntrustedManagement: (request: EntrustRequest) =>
+    callApi({
+      path: '/app/entrust/saveEntrustedManagement',
+      method: 'post',
+      body: EntrustRequest.toJson(request),
+      read: always,
+      fallback: () => false,
     }),
 };

@@ -4,6 +4,7 @@ import type { PageWrapper } from '../../models/PageWrapper';
 import { httpClient } from '../serverClient';
 import type { HttpMethod } from '../httpMethod';
 import type { ResultEnvelope } from '../envelope';
+import { isMap } from './readers';
 
 /** An operation that gave no envelope: offline, or the user was signed out. */
 export class NoEnvelopeError extends Error {
@@ -60,16 +61,20 @@ type PageField = 'pageNo' | 'pageSize' | 'totalNumber' | 'totalPage';
 
 const optionalInteger = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
 
+/** The items of a server page object, each through the item reader. */
+export function readRows<T>(data: unknown, readItem: (row: unknown) => T): T[] {
+  const rows = isMap(data) && Array.isArray(data.rows) ? data.rows : [];
+  return rows.map(readItem);
+}
+
 /** Reads a server page object: the named counters are copied, rows go through the item reader. */
 export function readPage<T>(
   data: unknown,
   readItem: (row: unknown) => T,
   copied: readonly PageField[],
 ): PageWrapper<T> {
-  const map = (data ?? {}) as Record<string, unknown>;
   const page: PageWrapper<T> = {};
-  for (const key of copied) page[key] = optionalInteger(map[key]);
-  const rows = Array.isArray(map.rows) ? map.rows : [];
-  page.data = rows.map(readItem);
+  for (const key of copied) page[key] = optionalInteger(isMap(data) ? data[key] : undefined);
+  page.data = readRows(data, readItem);
   return page;
 }

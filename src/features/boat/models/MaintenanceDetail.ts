@@ -1,0 +1,15 @@
+import { defineRecord, field, type RecordType } from '../../../models/record';
+import { MaintenanceQuestion } from './MaintenanceQuestion';
+
+/** One maintenance record with its items in display order. */
+export const MaintenanceDetail = defineRecord(
+  {
+    createTime: field.text(),
+    id: field.integer(),
+    name: field.text(),
+    resps: field.listOrEmpty(field.records(MaintenanceQuestion)),
+    yachtName: field.text(),
+  },
+  { empty: () => ({ resps: [] }) },
+);
+export type MaintenanceDetail = RecordType<typeof MaintenanceDetail>;

@@ -1,0 +1,8 @@
+import { defineRecord, field, type RecordType } from '../../../models/record';
+
+/** One picture of the home carousel; "id" opens "/articleDetails". */
+export const CarouselItem = defineRecord({
+  imageUrl: field.text(),
+  id: field.integer(),
+});
+export type CarouselItem = RecordType<typeof CarouselItem>;
