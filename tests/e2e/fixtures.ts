@@ -61,12 +61,13 @@ async function post(url: string, body?: unknown): Promise<Response> {
 }
 
 function control(fakeUrl: string): FakeServerControl {
-  const store = (page: Page, entries: Record<string, string>) =>
-    page.addInitScript((values) => {
+  const store = async (page: Page, entries: Record<string, string>): Promise<void> => {
+    await page.addInitScript((values) => {
       if (sessionStorage.getItem('fixture-seeded')) return;
       sessionStorage.setItem('fixture-seeded', '1');
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, entries);
+  };
   return {
     url: fakeUrl,
     reset: async () => void (await post(`${fakeUrl}/__fake/reset`)),
