@@ -1,11 +1,13 @@
 import { translate } from '../../app/translate';
+import './designUnits.css';
+import './EmptyView.css';
 
-/** The picture and text shown where a list or a screen has nothing to show. */
-export function EmptyView({ text = translate('all_no_data_text') }: { text?: string }) {
+/** The picture and text shown in place of an empty list. */
+export function EmptyView() {
   return (
     <div className="empty-view" role="status">
-      <img src="assets/images/no_data.png" alt="" width={160} />
-      <p>{text}</p>
+      <img className="empty-view-picture" src="assets/images/no_data.png" alt="" />
+      <p className="empty-view-text">{translate('all_no_data_text')}</p>
     </div>
   );
 }

@@ -1,0 +1,180 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PageWrapper } from '../../models/PageWrapper';
+import { PagedList, type PagedListOptions } from './PagedList';
+
+/** A server holding `total` numbered rows, answering pages of the asked size. */
+function rowsServer(total: number) {
+  const fetch = vi.fn(async (pageNo: number, pageSize: number): Promise<PageWrapper<number>> => {
+    const data = Array.from({ length: total }, (_, i) => i + 1).slice((pageNo - 1) * pageSize, pageNo * pageSize);
+    return { pageNo, pageSize, totalPage: Math.ceil(total / pageSize), data };
+  });
+  return fetch;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const listOf = (fetch: ReturnType<typeof rowsServer>, options?: PagedListOptions) => new PagedList(fetch, options);
+
+describe('PagedList paging', () => {
+  it('starts at page 1 of size 10 with no pages and nothing loaded', () => {
+    const list = listOf(rowsServer(0));
+    expect([list.pageNo, list.pageSize, list.totalPage, list.loaded, list.hasMore]).toEqual([1, 10, 0, false, false]);
+  });
+
+  it('pages through 25 rows and reports no more on the last page', async () => {
+    const fetch = rowsServer(25);
+    const list = listOf(fetch);
+    expect(await list.refresh()).toBe('more');
+    expect(await list.loadMore()).toBe('more');
+    expect(await list.loadMore()).toBe('noMore');
+    expect(fetch.mock.calls).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 10],
+    ]);
+    expect(list.items).toHaveLength(25);
+    expect([list.pageNo, list.totalPage]).toEqual([3, 3]);
+  });
+
+  it('asks nothing beyond totalPage, nor when there are no pages', async () => {
+    const fetch = rowsServer(0);
+    const list = listOf(fetch);
+    expect(await list.loadMore()).toBe('noMore');
+    await list.refresh();
+    expect(await list.loadMore()).toBe('noMore');
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    const full = rowsServer(10);
+    const single = listOf(full);
+    await single.refresh();
+    expect(await single.loadMore()).toBe('noMore');
+    expect(full).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the rows with page 1 on refresh and pages again afterwards', async () => {
+    const list = listOf(rowsServer(25));
+    await list.refresh();
+    await list.loadMore();
+    await list.loadMore();
+    expect(await list.refresh()).toBe('more');
+    expect(list.items).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(list.pageNo).toBe(1);
+    expect(await list.loadMore()).toBe('more');
+    expect(list.items).toHaveLength(20);
+  });
+
+  it.each([
+    ['onAnswer', 10],
+    ['onRequest', 0],
+  ] as const)('with page 1 emptying %s, the rows during the refresh number %i', async (emptyFirstPage, during) => {
+    const answer = deferred<PageWrapper<number>>();
+    const fetch = vi.fn(async (pageNo: number) =>
+      pageNo === 1 && fetch.mock.calls.length > 1 ? answer.promise : { pageNo: 1, totalPage: 1, data: [...Array(10).keys()] },
+    );
+    const list = new PagedList(fetch, { emptyFirstPage });
+    await list.refresh();
+    const refreshing = list.refresh();
+    expect(list.items).toHaveLength(during);
+    answer.resolve({ pageNo: 1, totalPage: 1, data: [7] });
+    await refreshing;
+    expect(list.items).toEqual([7]);
+  });
+
+  it('takes the page size the screen asks for', async () => {
+    const fetch = rowsServer(14);
+    const list = listOf(fetch, { pageSize: 6 });
+    await list.refresh();
+    expect(fetch).toHaveBeenCalledWith(1, 6);
+    expect(list.totalPage).toBe(3);
+  });
+});
+
+describe('PagedList failures', () => {
+  const failingOn = (failing: number, error: 'throw' | 'refused') => {
+    const server = rowsServer(25);
+    return vi.fn(async (pageNo: number, pageSize: number): Promise<PageWrapper<number>> => {
+      if (pageNo !== failing) return server(pageNo, pageSize);
+      if (error === 'throw') throw new Error('no envelope');
+      return {};
+    });
+  };
+
+  it.each(['throw', 'refused'] as const)('a %s page 1 keeps the shown list and its counters', async (error) => {
+    const fetch = failingOn(1, error);
+    const list = new PagedList(fetch);
+    fetch.mockImplementationOnce(rowsServer(25));
+    await list.refresh();
+    await list.loadMore();
+    expect(await list.refresh()).toBe('failed');
+    expect(list.items).toHaveLength(20);
+    expect([list.pageNo, list.totalPage]).toEqual([2, 3]);
+  });
+
+  it.each(['throw', 'refused'] as const)('a %s first page leaves an empty loaded list', async (error) => {
+    const list = new PagedList(failingOn(1, error));
+    expect(await list.refresh()).toBe('failed');
+    expect([list.loaded, list.isEmpty, list.hasMore]).toEqual([true, true, false]);
+  });
+
+  it.each(['throw', 'refused'] as const)('a %s late page keeps the rows and is asked again next time', async (error) => {
+    const fetch = failingOn(3, error);
+    const list = new PagedList(fetch);
+    await list.refresh();
+    await list.loadMore();
+    expect(await list.loadMore()).toBe('failed');
+    expect(list.items).toHaveLength(20);
+    expect(list.pageNo).toBe(2);
+    fetch.mockImplementationOnce(rowsServer(25));
+    expect(await list.loadMore()).toBe('noMore');
+    expect(fetch.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 3, 3]);
+    expect(list.items).toHaveLength(25);
+  });
+
+  it('with incomplete answers taken as pages, a refused page 1 empties and resets the counters', async () => {
+    const list = new PagedList(failingOn(1, 'refused'), { incompleteAnswer: 'defaults' });
+    list.items = [1, 2];
+    expect(await list.refresh()).toBe('noMore');
+    expect([list.items, list.pageNo, list.totalPage, list.pageSize]).toEqual([[], 1, 0, 10]);
+  });
+});
+
+describe('PagedList overlapping requests', () => {
+  it('drops a late page that answers after a refresh', async () => {
+    const late = deferred<PageWrapper<number>>();
+    const server = rowsServer(25);
+    const fetch = vi.fn((pageNo: number, pageSize: number) => (pageNo === 2 ? late.promise : server(pageNo, pageSize)));
+    const list = new PagedList(fetch);
+    await list.refresh();
+    const loading = list.loadMore();
+    await list.refresh();
+    late.resolve({ pageNo: 2, totalPage: 3, data: [99] });
+    await loading;
+    expect(list.items).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(list.pageNo).toBe(1);
+  });
+
+  it('joins a pull-up made while the previous one is still loading', async () => {
+    const fetch = rowsServer(25);
+    const list = listOf(fetch);
+    await list.refresh();
+    const [first, second] = [list.loadMore(), list.loadMore()];
+    expect(await first).toBe('more');
+    expect(await second).toBe('more');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('clear forgets the pages and drops the pending answer', async () => {
+    const answer = deferred<PageWrapper<number>>();
+    const list = new PagedList(() => answer.promise);
+    const refreshing = list.refresh();
+    list.clear();
+    answer.resolve({ pageNo: 1, totalPage: 1, data: [1] });
+    await refreshing;
+    expect([list.items, list.loaded, list.totalPage]).toEqual([[], false, 0]);
+  });
+});

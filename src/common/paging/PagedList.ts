@@ -1,0 +1,133 @@
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+import type { PageWrapper } from '../../models/PageWrapper';
+
+/** Asks the server for one page; a rejection counts as a failed page. */
+export type FetchPage<T> = (pageNo: number, pageSize: number) => Promise<PageWrapper<T>>;
+
+/** How a request ended, for the list's load-more footer. */
+export type PageOutcome = 'more' | 'noMore' | 'failed';
+
+export interface PagedListOptions {
+  /** Rows per page; 10 unless a screen asks otherwise. */
+  pageSize?: number;
+  /** When page 1 empties the list: as its answer arrives (default), or as soon as it is asked. */
+  emptyFirstPage?: 'onAnswer' | 'onRequest';
+  /**
+   * An answer without totalPage (what a refused list call yields): 'failure' (default) keeps the
+   * list and its counters; 'defaults' takes it as an empty page with pageNo 1 and totalPage 0.
+   */
+  incompleteAnswer?: 'failure' | 'defaults';
+}
+
+const defaultPageSize = 10;
+
+/**
+ * A server list read page by page. The list itself ends the pull indicators: `refresh` and
+ * `loadMore` settle once their page is applied, with the outcome the footer shows.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  pageNo = 1;
+  pageSize: number;
+  totalPage = 0;
+  /** False until the first page has answered or failed; the view shows placeholders meanwhile. */
+  loaded = false;
+
+  private readonly defaultSize: number;
+  private readonly emptyFirstPage: 'onAnswer' | 'onRequest';
+  private readonly incompleteAnswer: 'failure' | 'defaults';
+  /** Bumped by every refresh and clear, so that answers to older requests are dropped. */
+  private generation = 0;
+  private pendingMore: Promise<PageOutcome> | undefined;
+
+  constructor(
+    private readonly fetchPage: FetchPage<T>,
+    options: PagedListOptions = {},
+  ) {
+    this.defaultSize = options.pageSize ?? defaultPageSize;
+    this.pageSize = this.defaultSize;
+    this.emptyFirstPage = options.emptyFirstPage ?? 'onAnswer';
+    this.incompleteAnswer = options.incompleteAnswer ?? 'failure';
+    makeObservable<PagedList<T>, 'apply'>(this, {
+      items: observableRef,
+      pageNo: observableRef,
+      pageSize: observableRef,
+      totalPage: observableRef,
+      loaded: observableRef,
+      hasMore: computed,
+      isEmpty: computed,
+      clear: action,
+      apply: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.pageNo < this.totalPage;
+  }
+
+  get isEmpty(): boolean {
+    return this.items.length === 0;
+  }
+
+  /** Empties the list and forgets its pages, as before a changed filter; pending answers are dropped. */
+  clear(): void {
+    this.generation++;
+    this.pendingMore = undefined;
+    this.items = [];
+    this.pageNo = 1;
+    this.totalPage = 0;
+    this.loaded = false;
+  }
+
+  /** Asks for page 1; its rows replace the list. */
+  refresh(): Promise<PageOutcome> {
+    const generation = ++this.generation;
+    this.pendingMore = undefined;
+    const previous = this.pageNo;
+    runInAction(() => {
+      this.pageNo = 1;
+      if (this.emptyFirstPage === 'onRequest') this.items = [];
+    });
+    return this.request(generation, 1, previous);
+  }
+
+  /** Asks for the next page, never beyond totalPage; with no further page it asks nothing. */
+  loadMore(): Promise<PageOutcome> {
+    if (this.pendingMore) return this.pendingMore;
+    if (!this.hasMore) return Promise.resolve('noMore');
+    const previous = this.pageNo;
+    const next = previous + 1;
+    runInAction(() => (this.pageNo = next));
+    const pending = this.request(this.generation, next, previous).finally(() => {
+      if (this.pendingMore === pending) this.pendingMore = undefined;
+    });
+    this.pendingMore = pending;
+    return pending;
+  }
+
+  private async request(generation: number, pageNo: number, previous: number): Promise<PageOutcome> {
+    let page: PageWrapper<T> | undefined;
+    try {
+      page = await this.fetchPage(pageNo, this.pageSize);
+    } catch {
+      page = undefined;
+    }
+    if (generation !== this.generation) return this.hasMore ? 'more' : 'noMore';
+    return this.apply(page, pageNo, previous);
+  }
+
+  private apply(page: PageWrapper<T> | undefined, pageNo: number, previous: number): PageOutcome {
+    this.loaded = true;
+    const incomplete = page !== undefined && page.totalPage === undefined;
+    if (page === undefined || (incomplete && this.incompleteAnswer === 'failure')) {
+      this.pageNo = previous;
+      return 'failed';
+    }
+    const rows = page.data ?? [];
+    this.items = pageNo === 1 ? rows : [...this.items, ...rows];
+    this.pageNo = incomplete ? 1 : (page.pageNo ?? pageNo);
+    this.totalPage = page.totalPage ?? 0;
+    this.pageSize = page.pageSize ?? this.defaultSize;
+    return this.hasMore ? 'more' : 'noMore';
+  }
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { back } from '../../app/navigator';
+import { translate } from '../../app/translate';
+import { openDialog } from './openDialog';
+import './designUnits.css';
+import './showConfirmDialog.css';
+
+export interface ConfirmDialogOptions {
+  content: ReactNode;
+  /** Leaves the dialog open; close it with `back` before or after the work. */
+  onOk: () => void;
+  okLabel?: ReactNode;
+}
+
+/** An alert with "cancel", which closes it, and an ok action that runs onOk. */
+export function showConfirmDialog({ content, onOk, okLabel }: ConfirmDialogOptions): void {
+  openDialog({
+    content,
+    actions: [
+      [
+        { key: 'cancel', text: <span className="confirm-dialog-action">{translate('cancel')}</span>, onClick: () => back() },
+        { key: 'ok', text: okLabel ?? <span className="confirm-dialog-action">{translate('ok')}</span>, onClick: onOk },
+      ],
+    ],
+  });
+}

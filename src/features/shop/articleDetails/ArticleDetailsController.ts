@@ -1,0 +1,31 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { Controller } from '../../../app/controller';
+import { HomeApi } from '../../../net/api/HomeApi';
+import { ArticleRecord } from '../models/ArticleRecord';
+
+export class ArticleDetailsState {
+  article: ArticleRecord = ArticleRecord.empty();
+
+  constructor() {
+    makeObservable(this, { article: observableRef });
+  }
+}
+
+/** "/articleDetails": one article by the id it was opened with. */
+export class ArticleDetailsController implements Controller {
+  readonly state = new ArticleDetailsState();
+
+  constructor(private readonly id: number | undefined) {}
+
+  onInit(): void {
+    if (this.id === undefined) return;
+    this.loadArticle(this.id).catch((error: unknown) =>
+      console.log(`article not loaded: ${error instanceof Error ? error.name : String(error)}`),
+    );
+  }
+
+  async loadArticle(id: number): Promise<void> {
+    const article = await HomeApi.getContentInfoById({ id });
+    runInAction(() => (this.state.article = article));
+  }
+}

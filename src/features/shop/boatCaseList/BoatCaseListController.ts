@@ -1,0 +1,35 @@
+import { actionBound, makeObservable } from 'mobx';
+import type { Controller } from '../../../app/controller';
+import { PagedList, type PageOutcome } from '../../../common/paging/PagedList';
+import { HomeApi } from '../../../net/api/HomeApi';
+import type { CaseItem } from '../models/CaseItem';
+
+export class BoatCaseListState {
+  /** The owner cases, paged; its counters are the screen's pageNo, pageSize and totalPage. */
+  readonly cases = new PagedList<CaseItem>((pageNo, pageSize) => HomeApi.getShipOwnerCase({ pageNo, pageSize, tag: 1 }));
+
+  get items(): CaseItem[] {
+    return this.cases.items;
+  }
+}
+
+/** "/boatCaseList": the owner cases, page by page. */
+export class BoatCaseListController implements Controller {
+  readonly state = new BoatCaseListState();
+
+  constructor() {
+    makeObservable(this, { refreshCases: actionBound, loadMoreCases: actionBound });
+  }
+
+  onInit(): void {
+    void this.refreshCases();
+  }
+
+  refreshCases(): Promise<PageOutcome> {
+    return this.state.cases.refresh();
+  }
+
+  loadMoreCases(): Promise<PageOutcome> {
+    return this.state.cases.loadMore();
+  }
+}

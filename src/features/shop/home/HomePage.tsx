@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { container } from '../../../app/container';
+import { useController } from '../../../app/controller';
+import { pushNamed } from '../../../app/navigator';
+import { useRouteEntry } from '../../../app/routeContext';
+import { PagedListView } from '../../../common/paging/PagedListView';
+import { setStatusBarStyle } from '../../../common/statusBar';
+import { MainTabsController } from '../main/MainTabsController';
+import { CaseStrip } from './CaseStrip';
+import { HomeCarousel } from './HomeCarousel';
+import { HomeController } from './HomeController';
+import { HomeHeader } from './HomeHeader';
+import { HomeShortcutRow } from './HomeShortcutRow';
+import { HotGoodsGrid } from './HotGoodsGrid';
+import { SectionHeader } from './SectionHeader';
+import { shopTab } from './homeShortcuts';
+import './home.css';
+
+/** "/home", also the first tab of the main frame. */
+export default observer(function HomePage() {
+  const route = useRouteEntry();
+  // The frame's tab controller, kept when the frame registered it already.
+  const [tabs] = useState(
+    () => container.findRegistered(MainTabsController) ?? container.putService(new MainTabsController(), route?.key),
+  );
+  const controller = useController(HomeController, () => new HomeController());
+  useEffect(setStatusBarStyle, []);
+  const header = (
+    <>
+      <HomeHeader />
+      <HomeCarousel controller={controller} />
+      <HomeShortcutRow />
+      <SectionHeader title="home_boat_case" onAction={() => pushNamed('/boatCaseList')} />
+      <CaseStrip state={controller.state} />
+      <SectionHeader title="home_hot_goods" onAction={() => tabs.switchTab(shopTab)} />
+    </>
+  );
+  return (
+    <div className="page home-page">
+      <PagedListView
+        list={controller.state.hotGoods}
+        onRefresh={controller.refresh}
+        onLoadMore={controller.loadMore}
+        header={header}
+        empty={null}
+      >
+        {(items) => <HotGoodsGrid items={items} />}
+      </PagedListView>
+    </div>
+  );
+});

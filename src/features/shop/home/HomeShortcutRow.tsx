@@ -1,0 +1,24 @@
+import { findService } from '../../../app/container';
+import { pushNamed } from '../../../app/navigator';
+import { translate } from '../../../app/translate';
+import { MainTabsController } from '../main/MainTabsController';
+import { homeShortcuts, type HomeShortcut } from './homeShortcuts';
+
+function open(shortcut: HomeShortcut): void {
+  if (shortcut.jump) pushNamed(shortcut.path);
+  else findService(MainTabsController).switchTab(shortcut.page);
+}
+
+/** The four shortcuts, spread evenly: each opens its route or switches the frame's tab. */
+export function HomeShortcutRow() {
+  return (
+    <nav className="home-shortcuts">
+      {homeShortcuts.map((shortcut) => (
+        <button key={shortcut.label} type="button" className="home-shortcut" onClick={() => open(shortcut)}>
+          <img className="home-shortcut-icon" src={shortcut.icon} alt="" />
+          <span>{translate(shortcut.label)}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,25 @@
+import { pushNamed } from '../../../app/navigator';
+import { NetworkPicture } from '../../../common/views/NetworkPicture';
+import { ListPriceText } from '../views/ListPriceText';
+import type { ProductListItem } from '../models/ProductListItem';
+
+function HotGoodsCell({ item }: { item: ProductListItem }) {
+  return (
+    <article className="hot-goods-cell">
+      <NetworkPicture address={item.imageUrl ?? ''} height={131} radius={16} onTap={() => pushNamed('/shopDetails', item.id)} />
+      <h3 className="hot-goods-name">{item.productName ?? ''}</h3>
+      {item.productPrice && <ListPriceText price={item.productPrice} unit={item.productUnit} />}
+    </article>
+  );
+}
+
+/** The hot goods in two columns, each cell as high as its content. */
+export function HotGoodsGrid({ items }: { items: ProductListItem[] }) {
+  return (
+    <div className="hot-goods-grid">
+      {items.map((item, i) => (
+        <HotGoodsCell key={item.id ?? `product-${i}`} item={item} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { buildSettings } from '../../../app/buildSettings';
+import type { Controller } from '../../../app/controller';
+import { HomeApi } from '../../../net/api/HomeApi';
+
+export class OneCardState {
+  qrPictureUrl: string = buildSettings.oneCardQrPlaceholder;
+  barPictureUrl: string = buildSettings.oneCardBarPlaceholder;
+
+  constructor() {
+    makeObservable(this, { qrPictureUrl: observableRef, barPictureUrl: observableRef });
+  }
+}
+
+/** "/oneCard": the customer's QR and bar codes, drawn by the server. */
+export class OneCardController implements Controller {
+  readonly state = new OneCardState();
+
+  onInit(): void {
+    this.loadCodes().catch((error: unknown) =>
+      console.log(`one-card codes not loaded: ${error instanceof Error ? error.name : String(error)}`),
+    );
+  }
+
+  /** A refusal has shown its snack bar and answers no codes, so the placeholders stay. */
+  async loadCodes(): Promise<void> {
+    const codes = await HomeApi.getQRBarCode();
+    runInAction(() => {
+      // The codes are taken in order; the first absent one ends the update.
+      if (codes.qrurl === undefined) return;
+      this.state.qrPictureUrl = codes.qrurl;
+      if (codes.barUrl === undefined) return;
+      this.state.barPictureUrl = codes.barUrl;
+    });
+  }
+}
