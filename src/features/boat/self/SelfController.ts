@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
+import { pushNamed } from '../../../app/navigator';
 import type { MenuItem } from '../../../models/MenuItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
@@ -55,5 +56,19 @@ export class SelfController implements Controller {
     if (counts === null) return;
     for (const shortcut of shortcuts) shortcut.page = countOf(counts, shortcut.status);
     runInAction(() => (this.state.orderShortcuts = shortcuts));
+  }
+
+  /** An order shortcut opens the order list on its tab; a service shortcut gets its status alone. */
+  openShortcut(shortcut: MenuItem): void {
+    if (shortcut.path === undefined) return;
+    pushNamed(shortcut.path, shortcut.type === 'order' ? { status: shortcut.status } : shortcut.status);
+  }
+
+  openSettings(): void {
+    pushNamed('/MySetting', this.state.userSummary);
+  }
+
+  openArticle(id: unknown): void {
+    pushNamed('/articleDetails', id);
   }
 }

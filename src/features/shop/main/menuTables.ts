@@ -18,6 +18,9 @@ export const tabTable = [
   { label: 'menu_my', icon: 'assets/images/my_4.png', activeIcon: 'assets/images/active_my_4.png' },
 ] as const;
 
+/** The route whose page each tab shows, in tab order. */
+export const tabRoutes = ['/home', '/shop', '/entrustManage', '/assistant', '/self'] as const;
+
 /** The tab rows as menu items, labels translated. */
 export function tabMenuItems(): MenuItem[] {
   return tabTable.map((row) => MenuItem.fromJson({ ...row, label: translate(row.label) }));
@@ -30,7 +33,13 @@ export const mineShortcutTable = [
   { path: '/orders', label: 'my_icon_dsh', type: 'order', status: 3, icon: 'assets/images/my_dsh.png' },
   { path: '/orders', label: 'my_icon_ywc', type: 'order', status: 4, icon: 'assets/images/my_ywc.png' },
   { path: '/MyWallet', label: 'my_icon_wdqb', type: 'other', status: 1, icon: 'assets/images/my_wdqb.png' },
-  { path: '/myBoatMaintain', label: 'my_icon_czwh', type: 'other', status: 3, icon: 'assets/images/my_czwh.png' },
+  {
+    path: '/myBoatMaintain',
+    label: 'my_icon_czwh',
+    type: 'other',
+    status: 3,
+    icon: 'assets/images/my_czwh.png',
+  },
   { path: '/MyLogbook', label: 'my_icon_hhrz', type: 'other', status: 2, icon: 'assets/images/my_hhrz.png' },
   {
     path: '/MyContractualAgreements',
@@ -39,7 +48,13 @@ export const mineShortcutTable = [
     status: 4,
     icon: 'assets/images/my_htxy.png',
   },
-  { path: '/MyYachtDaily', label: 'my_icon_ytrb', type: 'other', status: 4, icon: 'assets/images/my_ytrb.png' },
+  {
+    path: '/MyYachtDaily',
+    label: 'my_icon_ytrb',
+    type: 'other',
+    status: 4,
+    icon: 'assets/images/my_ytrb.png',
+  },
 ] as const;
 
 /** Fresh menu items of the shortcut rows of one type, labels translated. */

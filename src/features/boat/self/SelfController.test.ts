@@ -1,0 +1,94 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserSummary } from '../../../models/UserSummary';
+import { NoEnvelopeError } from '../../../net/api/callApi';
+import { CustomerApi } from '../../../net/api/CustomerApi';
+import { OrderApi } from '../../../net/api/OrderApi';
+import { SelfController } from './SelfController';
+
+type Answer<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+
+function deferred<T>(): Answer<T> {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const pages = (controller: SelfController) => controller.state.orderShortcuts.map((item) => item.page);
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+let summaries: Answer<UserSummary>[];
+let counts: Answer<Record<string, unknown> | null>[];
+
+beforeEach(() => {
+  summaries = [];
+  counts = [];
+  vi.spyOn(CustomerApi, 'getCustomInfo').mockImplementation(() => {
+    summaries.push(deferred());
+    return summaries.at(-1)!.promise;
+  });
+  vi.spyOn(OrderApi, 'getNumberByStatus').mockImplementation(() => {
+    counts.push(deferred());
+    return counts.at(-1)!.promise;
+  });
+});
+
+async function startedController() {
+  const controller = new SelfController();
+  controller.onInit();
+  summaries[0]!.resolve(UserSummary.fromJson({ name: '林海', customBalance: 88 }));
+  counts[0]!.resolve({ stayPayment: 2, stayConfirm: 1, stayReceipt: 0 });
+  await settle();
+  return controller;
+}
+
+describe('SelfController', () => {
+  it('starts once with the service shortcuts and both loads', async () => {
+    const controller = await startedController();
+    controller.onInit();
+    expect(controller.otherShortcuts.map((item) => item.path)).toEqual([
+      '/MyWallet',
+      '/myBoatMaintain',
+      '/MyLogbook',
+      '/MyContractualAgreements',
+      '/MyYachtDaily',
+    ]);
+    expect(pages(controller)).toEqual([2, 1, 0, 0]);
+    expect(summaries).toHaveLength(1);
+  });
+
+  it.each([
+    ['no network', new NoEnvelopeError()],
+    ['a refused count', new Error('refused')],
+  ])('keeps summary and badges after %s', async (_, error) => {
+    const controller = await startedController();
+    controller.refreshAll();
+    summaries[1]!.reject(error);
+    counts[1]!.reject(error);
+    await settle();
+    expect(controller.state.userSummary.name).toBe('林海');
+    expect(pages(controller)).toEqual([2, 1, 0, 0]);
+  });
+
+  it('keeps the badges when the counts answer is null', async () => {
+    const controller = await startedController();
+    void controller.loadOrderCounts();
+    counts[1]!.resolve(null);
+    await settle();
+    expect(pages(controller)).toEqual([2, 1, 0, 0]);
+  });
+
+  it('takes the last answer to arrive when pulls overlap, never keeping old counts', async () => {
+    const controller = await startedController();
+    controller.refreshAll();
+    controller.refreshAll();
+    counts[2]!.resolve({ stayPayment: 7 });
+    summaries[2]!.resolve(UserSummary.fromJson({ name: '周晓' }));
+    await settle();
+    counts[1]!.resolve({ stayReceipt: 3 });
+    summaries[1]!.resolve(UserSummary.fromJson({ mobile: '13800138000' }));
+    await settle();
+    expect(pages(controller)).toEqual([0, 0, 3, 0]);
+    expect(controller.state.userSummary).toEqual({ mobile: '13800138000' });
+  });
+});

@@ -1,0 +1,32 @@
+import { translate } from '../../../app/translate';
+import { NetworkPicture } from '../../../common/views/NetworkPicture';
+import type { UserSummary } from '../../../models/UserSummary';
+import { defaultAvatarUrl } from './defaultAvatar';
+
+export interface SelfHeaderProps {
+  summary: UserSummary;
+  memberCard: string | undefined;
+  onAvatarTap: () => void;
+}
+
+/** The greeting, the member card number and the avatar. */
+export function SelfHeader({ summary, memberCard, onAvatarTap }: SelfHeaderProps) {
+  const greeting = `${summary.name ?? summary.mobile ?? ''} ${translate('hello')}`;
+  return (
+    <header className="self-header">
+      <div className="self-greeting">
+        <h1>{greeting}</h1>
+        <p>{`ID：${memberCard ?? ''}`}</p>
+      </div>
+      <div className="self-avatar">
+        <NetworkPicture
+          address={summary.avatarUrl ?? defaultAvatarUrl}
+          width={38}
+          height={38}
+          radius={38}
+          onTap={onAvatarTap}
+        />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { PullToRefresh } from 'antd-mobile';
+import { container, findService } from '../../../app/container';
+import { useController } from '../../../app/controller';
+import { GlobalAppService } from '../../../app/GlobalAppService';
+import { translate } from '../../../app/translate';
+import type { MenuItem } from '../../../models/MenuItem';
+import { refreshHeaderTexts } from '../../../common/refreshTexts';
+import { ForwardIcon } from '../../../common/views/icons';
+import { HomeController } from '../../shop/home/HomeController';
+import { MembershipBox } from './MembershipBox';
+import { SelfCarousel } from './SelfCarousel';
+import { SelfController } from './SelfController';
+import { SelfHeader } from './SelfHeader';
+import { ServiceGrid } from './ServiceGrid';
+import '../../../common/views/designUnits.css';
+import './self.css';
+
+/** "/self": the customer's personal centre, also the frame's fifth tab. */
+export default observer(function SelfPage() {
+  const controller = useController(SelfController, () => new SelfController());
+  const { currentUser } = findService(GlobalAppService);
+  // Registered by the frame's home tab, which is built before this one.
+  const home = container.findRegistered(HomeController);
+  const { userSummary, orderShortcuts } = controller.state;
+  const openShortcut = (shortcut: MenuItem) => controller.openShortcut(shortcut);
+  return (
+    <div className="page self-page">
+      <div className="self-scroll">
+        {/* The loads report themselves; the indicator need not wait for them. */}
+        <PullToRefresh onRefresh={async () => controller.refreshAll()} {...refreshHeaderTexts()}>
+          <div className="self-content">
+            <div className="self-backdrop" />
+            <SelfHeader
+              summary={userSummary}
+              memberCard={currentUser.memberCard}
+              onAvatarTap={() => controller.openSettings()}
+            />
+            <MembershipBox
+              summary={userSummary}
+              orderShortcuts={orderShortcuts}
+              onShortcutTap={openShortcut}
+            />
+            <ServiceGrid shortcuts={controller.otherShortcuts} onTap={openShortcut} />
+            <SelfCarousel
+              items={home?.state.carousel ?? []}
+              index={home?.state.carouselIndex ?? 0}
+              onIndexChange={(i) => home?.setCarouselIndex(i)}
+              onTap={(entry) => controller.openArticle(entry.id)}
+            />
+            <button type="button" className="self-settings-row" onClick={() => controller.openSettings()}>
+              <img src="assets/images/my_setting.png" alt="" />
+              <span>{translate('my_icon_setting')}</span>
+              <ForwardIcon className="self-settings-arrow" />
+            </button>
+            <hr className="self-divider" />
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,166 @@
+import {
+  Activity,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type MouseEvent,
+} from 'react';
+import './TabPager.css';
+
+/** How long a released page takes to slide into place. */
+export const settleMs = 250;
+/** Movement before a touch counts as a drag, and its axis is fixed. */
+const dragSlopPx = 8;
+/** Speed above which a short swipe still turns the page. */
+const flingPxPerMs = 0.4;
+/** A finger resting this long before it lets go flings nothing. */
+const restMs = 100;
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  lastX: number;
+  lastTime: number;
+  speed: number;
+  horizontal?: boolean;
+}
+
+export interface TabPagerProps {
+  index: number;
+  count: number;
+  /** Called when a released swipe lands on another page. */
+  onIndexChange: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+}
+
+// Nested carousels swipe on their own.
+const ownsSwipe = (target: EventTarget) =>
+  target instanceof Element && target.closest('.adm-swiper') !== null;
+
+/**
+ * Pages side by side, one shown, turned by a horizontal swipe. A page is built
+ * the first time it is shown or peeked at and then kept; pages off screen are
+ * hidden, so their timers and effects rest.
+ */
+export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerProps) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+  const dragged = useRef(false);
+  const settleTimer = useRef<number | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  const [phase, setPhase] = useState<'idle' | 'dragging' | 'settling'>('idle');
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+
+  if (!built.has(index)) setBuilt(new Set(built).add(index));
+
+  useEffect(() => () => window.clearTimeout(settleTimer.current), []);
+
+  const peeking = phase !== 'idle';
+  const shown = (i: number) => i === index || (peeking && Math.abs(i - index) === 1);
+
+  function startDragging(d: Drag, pointerId: number) {
+    window.clearTimeout(settleTimer.current);
+    viewport.current?.setPointerCapture?.(pointerId);
+    // A mouse drag would otherwise select text, and the next drag would pick that text up.
+    window.getSelection()?.removeAllRanges();
+    setBuilt((pages) => new Set([...pages, index - 1, index + 1].filter((i) => i >= 0 && i < count)));
+    setPhase('dragging');
+    d.horizontal = true;
+  }
+
+  function release(target: number) {
+    setOffset(0);
+    setPhase('settling');
+    settleTimer.current = window.setTimeout(() => setPhase('idle'), settleMs);
+    if (target !== index) onIndexChange(target);
+  }
+
+  const onPointerDown = (e: PointerEvent) => {
+    dragged.current = false;
+    if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0) || ownsSwipe(e.target)) return;
+    const now = performance.now();
+    drag.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      lastX: e.clientX,
+      lastTime: now,
+      speed: 0,
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || e.pointerId !== d.pointerId) return;
+    const dx = e.clientX - d.startX;
+    const dy = e.clientY - d.startY;
+    if (d.horizontal === undefined) {
+      if (Math.max(Math.abs(dx), Math.abs(dy)) < dragSlopPx) return;
+      if (Math.abs(dx) <= Math.abs(dy)) {
+        drag.current = undefined;
+        return;
+      }
+      startDragging(d, e.pointerId);
+    }
+    const now = performance.now();
+    if (now > d.lastTime) d.speed = (e.clientX - d.lastX) / (now - d.lastTime);
+    d.lastX = e.clientX;
+    d.lastTime = now;
+    const atEdge = (index === 0 && dx > 0) || (index === count - 1 && dx < 0);
+    setOffset(atEdge ? dx / 3 : dx);
+  };
+
+  const onPointerUp = (e: PointerEvent) => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (!d?.horizontal) return;
+    dragged.current = true;
+    const dx = e.clientX - d.startX;
+    const width = viewport.current?.clientWidth ?? 0;
+    const moving = performance.now() - d.lastTime < restMs;
+    const flung = moving && Math.abs(d.speed) > flingPxPerMs && Math.sign(d.speed) === Math.sign(dx);
+    const turns = Math.abs(dx) > width / 2 || flung;
+    release(turns ? Math.min(count - 1, Math.max(0, index - Math.sign(dx))) : index);
+  };
+
+  const onPointerCancel = () => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (d?.horizontal) release(index);
+  };
+
+  // The click that ends a drag is no tap.
+  const onClickCapture = (e: MouseEvent) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  return (
+    <div
+      ref={viewport}
+      className="tab-pager"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onClickCapture={onClickCapture}
+    >
+      <div
+        className="tab-pager-track"
+        data-phase={phase}
+        style={{ transform: `translateX(calc(${-index * 100}% + ${offset}px))` }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <div key={i} className="tab-pager-page">
+            {built.has(i) && <Activity mode={shown(i) ? 'visible' : 'hidden'}>{renderPage(i)}</Activity>}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

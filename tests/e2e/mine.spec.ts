@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { test, expect, visibleRoute } from './fixtures';
+
+const frame = (page: Page) => visibleRoute(page, '/main');
+const minePage = (page: Page) => frame(page).locator('[data-tab="/self"]');
+const shortcut = (page: Page, label: string) => minePage(page).getByRole('button', { name: label });
+
+async function openMine(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(minePage(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ page, fake }) => {
+  await fake.signedIn(page);
+});
+
+test('the mine tab greets customer 42 with balance and the order counts that are not 0', async ({ page }) => {
+  await openMine(page);
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(minePage(page).getByRole('heading', { name: '林海 您好' })).toBeVisible();
+  await expect(minePage(page).getByText('ID：VM20260042')).toBeVisible();
+  await expect(minePage(page).getByText('¥ 1280.5')).toBeVisible();
+
+  const badges = ['待付款', '待确认', '待收货', '已完成'].map((label) =>
+    shortcut(page, label).locator('.menu-item-badge'),
+  );
+  await expect(badges[0]!).toHaveText('2');
+  await expect(badges[1]!).toHaveText('1');
+  await expect(badges[2]!).toHaveText('');
+  await expect(badges[3]!).toHaveText('');
+  await expect(page.getByRole('tablist').locator('.menu-item-badge')).toHaveCount(0);
+});
+
+test('an order shortcut opens the order list, and the avatar opens the settings with the summary', async ({
+  page,
+}) => {
+  await openMine(page);
+  await expect(shortcut(page, '待确认').locator('.menu-item-badge')).toHaveText('1');
+  await shortcut(page, '待确认').click();
+  await expect(visibleRoute(page, '/orders')).toBeVisible();
+
+  await page.goBack();
+  await expect(minePage(page)).toBeVisible();
+  await minePage(page).locator('.self-avatar').click();
+  const settings = visibleRoute(page, '/MySetting');
+  await expect(settings.getByText('林海')).toBeVisible();
+  await expect(settings.getByText('13800138000')).toBeVisible();
+});
+
+test('pulling the mine page down loads the summary and the counts again', async ({ page, fake }) => {
+  await openMine(page);
+  await expect(shortcut(page, '待付款').locator('.menu-item-badge')).toHaveText('2');
+  await fake.clearRequests();
+
+  // The pull-to-refresh follows touches only, so drive a real touch through the browser.
+  const box = (await minePage(page).getByText('ID：VM20260042').boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: box.x + 10, y: box.y + 5 + dy }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let dy = 20; dy <= 240; dy += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  const asked = async () => (await fake.requests()).map((request) => request.path);
+  await expect
+    .poll(async () => (await asked()).some((path) => path.endsWith('/app/custom/getCustomInfo')))
+    .toBe(true);
+  await expect
+    .poll(async () => (await asked()).some((path) => path.endsWith('/app/order/getNumberByStatus')))
+    .toBe(true);
+});
+
+test('a swipe turns the page and the highlighted tab follows; a short drag springs back', async ({
+  page,
+}) => {
+  await openMine(page);
+  // Across the membership card: the carousel lower down swipes on its own.
+  const drag = async (dx: number) => {
+    await page.mouse.move(60, 150);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(60 + (dx * step) / 8, 152, { steps: 2 });
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+  };
+
+  await drag(80);
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+  await expect(minePage(page)).toBeVisible();
+
+  await drag(260);
+  await expect(page.getByRole('tab', { name: '一键助手' })).toHaveAttribute('aria-selected', 'true');
+  await expect(frame(page).locator('[data-tab="/assistant"]')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(minePage(page)).toBeHidden();
+});
