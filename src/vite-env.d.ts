@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_UPGRADE_CHANNEL?: string;
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_MARKET_PACKAGE?: string;
+  readonly VITE_DEFAULT_AVATAR_URL?: string;
   readonly VITE_ONE_CARD_QR_PLACEHOLDER?: string;
   readonly VITE_ONE_CARD_BAR_PLACEHOLDER?: string;
 }

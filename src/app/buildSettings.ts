@@ -21,6 +21,8 @@ export const buildSettings = {
   upgradeChannelName: setting(env.VITE_UPGRADE_CHANNEL, 'com.velmora.customer/upgrade'),
   appStoreId: setting(env.VITE_APP_STORE_ID, '0000000000'),
   marketPackage: setting(env.VITE_MARKET_PACKAGE, 'com.velmora.customer'),
+  /** The picture of a customer without an avatar. */
+  defaultAvatarUrl: setting(env.VITE_DEFAULT_AVATAR_URL, 'assets/images/default_avatar.png'),
   /** The one-card pictures shown until the customer's own codes arrive. */
   oneCardQrPlaceholder: setting(env.VITE_ONE_CARD_QR_PLACEHOLDER, 'assets/images/one_card_qr.png'),
   oneCardBarPlaceholder: setting(env.VITE_ONE_CARD_BAR_PLACEHOLDER, 'assets/images/one_card_bar.png'),

@@ -1,7 +1,7 @@
 import { translate } from '../../../app/translate';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import type { UserSummary } from '../../../models/UserSummary';
-import { defaultAvatarUrl } from './defaultAvatar';
+import { buildSettings } from '../../../app/buildSettings';
 
 export interface SelfHeaderProps {
   summary: UserSummary;
@@ -20,7 +20,7 @@ export function SelfHeader({ summary, memberCard, onAvatarTap }: SelfHeaderProps
       </div>
       <div className="self-avatar">
         <NetworkPicture
-          address={summary.avatarUrl ?? defaultAvatarUrl}
+          address={summary.avatarUrl ?? buildSettings.defaultAvatarUrl}
           width={38}
           height={38}
           radius={38}
