@@ -1,9 +1,12 @@
 import type { UpgradeOffer } from '../../../app/MainDataController';
+import { logFailure } from '../logFailure';
 
-/** Offers the upgrade once it arrives; a failure is only logged. */
-export function offerUpgrade(pending: Promise<UpgradeOffer>, _cancelText: string, _confirmText: string): void {
-  pending.then(
-    (offer) => console.log(`upgrade offered: ${offer.title}`),
-    (error: unknown) => console.log(`no upgrade: ${error instanceof Error ? error.message : String(error)}`),
-  );
+/** Offers the upgrade once it arrives; no newer version, or any failure, is only logged. */
+export function offerUpgrade(pending: Promise<UpgradeOffer>, cancelText: string, confirmText: string): void {
+  pending
+    // The dialog's code loads only when there is something to offer, keeping it out of the first screen.
+    .then(async (offer) =>
+      (await import('./showUpgradeDialog')).showUpgradeDialog(offer, cancelText, confirmText),
+    )
+    .catch(logFailure('upgrade offer'));
 }

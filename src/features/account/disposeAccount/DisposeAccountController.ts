@@ -1,0 +1,50 @@
+import { findService } from '../../../app/container';
+import { GlobalAppService } from '../../../app/GlobalAppService';
+import { back, clearAndPushNamed } from '../../../app/navigator';
+import { translate } from '../../../app/translate';
+import { dialPhone } from '../../../common/dialler';
+import { PreferenceKeys, preferenceStore } from '../../../common/preferenceStore';
+import { showToast } from '../../../common/toast';
+import { CustomerApi } from '../../../net/api/CustomerApi';
+import { logFailure } from '../logFailure';
+import { showCancellationDialog, type CancellationCheck } from './showCancellationDialog';
+
+/** The pause between the success toast and the return to login. */
+const signOutDelayMs = 1000;
+
+/** Asks the server whether the account may go, and cancels it when the user confirms. */
+export class DisposeAccountController {
+  private readonly global = findService(GlobalAppService);
+
+  get serviceMobile(): string {
+    return this.global.enterpriseConfig.enterpriseMobile ?? '';
+  }
+
+  async checkCancellation(): Promise<void> {
+    const answer = await CustomerApi.customIsLogOff().catch(logFailure('cancellation check'));
+    if (!answer) return;
+    const check: CancellationCheck = {
+      allowed: answer.isLogOff === true,
+      message: answer.message === undefined || answer.message === null ? '' : String(answer.message),
+    };
+    showCancellationDialog(this, check);
+  }
+
+  async cancelAccount(): Promise<void> {
+    const cancelled = await CustomerApi.customLogOff().catch(logFailure('cancellation'));
+    if (cancelled === undefined) return;
+    back();
+    showToast(translate('log_off_success_text'), 'bottom');
+    setTimeout(() => {
+      // A cancelled account accepts the agreements afresh at the next login.
+      void preferenceStore().removeKey(PreferenceKeys.deviceAlreadyOpen);
+      this.global.setAgreementAccepted(false);
+      this.global.logout();
+      clearAndPushNamed('/login');
+    }, signOutDelayMs);
+  }
+
+  callService(): void {
+    void dialPhone(this.serviceMobile);
+  }
+}

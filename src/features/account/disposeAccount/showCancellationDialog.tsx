@@ -1,0 +1,59 @@
+import { back } from '../../../app/navigator';
+import { translate } from '../../../app/translate';
+import { openActionDialog } from '../../../common/views/ActionDialogBody';
+import type { DisposeAccountController } from './DisposeAccountController';
+import './DisposeAccountPage.css';
+
+/** The server's answer: whether the account may be cancelled now, and why. */
+export interface CancellationCheck {
+  allowed: boolean;
+  message: string;
+}
+
+function CancellationContent({
+  controller,
+  check,
+}: {
+  controller: DisposeAccountController;
+  check: CancellationCheck;
+}) {
+  return (
+    <div className="cancellation-dialog-content">
+      <img className="cancellation-dialog-picture" src="assets/images/finish.png" alt="" />
+      {!check.allowed && (
+        <p className="cancellation-dialog-refused">{translate('account_not_log_off_text')}</p>
+      )}
+      <p className="cancellation-dialog-message">{check.message}</p>
+      {!check.allowed && (
+        <p className="cancellation-dialog-call">
+          {`${translate('common_call_phone')}    `}
+          <a role="link" onClick={() => controller.callService()}>
+            {controller.serviceMobile}
+          </a>
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** Allowed: cancel or go ahead; refused: only the acknowledgement. */
+export function showCancellationDialog(controller: DisposeAccountController, check: CancellationCheck): void {
+  const content = <CancellationContent controller={controller} check={check} />;
+  if (check.allowed) {
+    openActionDialog({
+      content,
+      cancelText: translate('cancel'),
+      okText: translate('log_off_text'),
+      okStyle: { color: 'var(--dark-grey)' },
+      onOk: () => void controller.cancelAccount(),
+    });
+    return;
+  }
+  openActionDialog({
+    content,
+    hideCancel: true,
+    okText: translate('i_know_it_text'),
+    okStyle: { color: 'var(--brand-blue)' },
+    onOk: () => back(),
+  });
+}

@@ -1,0 +1,72 @@
+import { findService } from '../../../app/container';
+import { GlobalAppService } from '../../../app/GlobalAppService';
+import { back, clearAndPushNamed, pushNamed } from '../../../app/navigator';
+import { translate } from '../../../app/translate';
+import { dismissToast, showLoading } from '../../../common/toast';
+import { openPictureGallery } from '../../../common/views/PictureGallery';
+import { showConfirmDialog } from '../../../common/views/showConfirmDialog';
+import { ConfigApi } from '../../../net/api/ConfigApi';
+import { CustomerApi } from '../../../net/api/CustomerApi';
+import { picturePicker } from '../../../platform/picturePicker';
+import { SelfController } from '../../boat/self/SelfController';
+import { logFailure } from '../logFailure';
+
+/** Profile photo, privacy statement, cancellation and log-out; the summary shown is the mine screen's. */
+export class MySettingController {
+  readonly global = findService(GlobalAppService);
+  readonly selfController = findService(SelfController);
+
+  get summary() {
+    return this.selfController.state.userSummary;
+  }
+
+  openPhoto(): void {
+    const { avatarUrl } = this.summary;
+    if (avatarUrl) openPictureGallery([avatarUrl]);
+  }
+
+  async pickAndUploadPhoto(): Promise<void> {
+    const file = await picturePicker().pickPicture();
+    if (file) await this.uploadAvatar(file);
+  }
+
+  async uploadAvatar(file: File): Promise<void> {
+    showLoading(translate('uploading'));
+    const uploaded = await ConfigApi.upload(file).catch(logFailure('avatar upload'));
+    dismissToast();
+    if (uploaded?.url) void this.updateHeadImage(uploaded.url);
+  }
+
+  async updateHeadImage(url: string): Promise<void> {
+    const updated = await CustomerApi.updateCustomHeadImage({ imageUrl: url }).catch(
+      logFailure('head image update'),
+    );
+    if (updated) void this.selfController.loadUserSummary();
+  }
+
+  openPrivacyStatement(): void {
+    pushNamed('/WebViewPage', {
+      title: translate('login_privacy_text'),
+      url: this.global.agreementInfo.privacyAgreementUrl,
+    });
+  }
+
+  openDisposeAccount(): void {
+    pushNamed('/DisposeAccount');
+  }
+
+  confirmLogout(): void {
+    showConfirmDialog({
+      content: translate('are_you_sure_logout_text'),
+      onOk: () => void this.logoutFromServer(),
+    });
+  }
+
+  async logoutFromServer(): Promise<void> {
+    const signedOut = await CustomerApi.out().catch(logFailure('logout'));
+    if (!signedOut) return;
+    this.global.logout();
+    back();
+    clearAndPushNamed('/login');
+  }
+}

@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+import { expect, visibleRoute } from './fixtures';
+
+/** A toast showing the text at the top, the centre or the bottom of the screen. */
+export async function expectToast(page: Page, text: string, place: 'top' | 'bottom'): Promise<void> {
+  const toast = page.locator('.adm-toast-main', { hasText: text });
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveAttribute('style', new RegExp(`top: ${place === 'top' ? 20 : 80}%`));
+}
+
+/** Starts the app and skips the splash. */
+export async function startPastWelcome(page: Page, route: '/login' | '/main'): Promise<void> {
+  await page.goto('/');
+  await visibleRoute(page, '/welcome').getByRole('button', { name: '跳过' }).click();
+  await expect(visibleRoute(page, route)).toBeVisible();
+}
+
+/** From the main frame, through the mine tab, to the settings screen. */
+export async function openSettings(page: Page): Promise<void> {
+  await startPastWelcome(page, '/main');
+  await visibleRoute(page, '/main').getByRole('tab', { name: '我的' }).click();
+  await visibleRoute(page, '/main').getByRole('button', { name: '设置' }).click();
+  await expect(visibleRoute(page, '/MySetting')).toBeVisible();
+}
+
+export const agreementDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '温馨提示' });
