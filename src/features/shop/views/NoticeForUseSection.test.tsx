@@ -14,7 +14,8 @@ function contentHeight(share: number) {
   return height;
 }
 
-const shownHeight = () => parseFloat(document.querySelector<HTMLElement>('.expandable-section')!.style.height);
+const shownHeight = () =>
+  parseFloat(document.querySelector<HTMLElement>('.expandable-section')!.style.height);
 const fade = () => document.querySelector('.expandable-section-fade');
 
 describe('NoticeForUseSection', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { translate } from '../../../app/translate';
 import { units } from '../../../common/views/designUnits';
-import { BackIcon } from '../../../common/views/icons';
+import { ForwardIcon } from '../../../common/views/icons';
 import { ListRow } from '../../../common/views/ListRow';
 import { SafeHtml } from '../../../common/views/SafeHtml';
 import { ShadowCard } from '../../../common/views/ShadowCard';
@@ -15,7 +15,7 @@ export function NoticeForUseSection({ text }: { text: string }) {
   const viewAll = (
     <button type="button" className="notice-view-all" onClick={() => setExpanded(!expanded)}>
       {translate('view_all')}
-      <BackIcon className="notice-view-all-icon" />
+      <ForwardIcon />
     </button>
   );
   return (

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../app/controller';
+import { PagedListView } from '../../../common/paging/PagedListView';
+import { CategoryColumn } from './CategoryColumn';
+import { ProductSearchBar } from './ProductSearchBar';
+import { ShopController } from './ShopController';
+import { ShopProductGrid } from './ShopProductGrid';
+import { SubCategoryChips } from './SubCategoryChips';
+import './shop.css';
+
+/** "/shop", also the second tab of the main frame. */
+export default observer(function ShopPage() {
+  const controller = useController(ShopController, () => new ShopController());
+  const { state } = controller;
+  return (
+    <div className="page shop-page">
+      <ProductSearchBar
+        text={state.searchField}
+        onChange={controller.setSearchText}
+        onSearch={controller.search}
+      />
+      <div className="shop-body">
+        <CategoryColumn
+          categories={state.categories}
+          selectedId={state.selectedCategoryId}
+          onSelect={controller.selectCategory}
+        />
+        <section className="shop-panel">
+          <SubCategoryChips
+            chips={state.subCategories}
+            selectedId={state.selectedSubCategoryId}
+            onSelect={controller.selectSubCategory}
+          />
+          <PagedListView
+            list={state.productList}
+            onRefresh={controller.refresh}
+            onLoadMore={controller.loadMore}
+          >
+            {(items) => <ShopProductGrid items={items} onOpen={controller.openDetails} />}
+          </PagedListView>
+        </section>
+      </div>
+    </div>
+  );
+});

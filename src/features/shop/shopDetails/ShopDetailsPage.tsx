@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../app/controller';
+import { back } from '../../../app/navigator';
+import { useRouteArgument } from '../../../app/routeContext';
+import { BackIcon } from '../../../common/views/icons';
+import { PurchaseNotesCard } from '../../../common/views/PurchaseNotesCard';
+import { SafeHtml } from '../../../common/views/SafeHtml';
+import { DetailBottomBar } from './DetailBottomBar';
+import { DetailHeader } from './DetailHeader';
+import { ShopDetailsController } from './ShopDetailsController';
+import { sectionKeys } from './ShopDetailsState';
+import './shopDetails.css';
+
+/** "/shopDetails", opened with the product id. */
+export default observer(function ShopDetailsPage() {
+  const productId = useRouteArgument<number>() ?? 0;
+  const controller = useController(ShopDetailsController, () => new ShopDetailsController(productId));
+  const { state } = controller;
+  const product = state.product;
+  return (
+    <div className="page shop-details-page">
+      <div className="detail-scroll" ref={controller.bindScroller} onScroll={controller.onScroll}>
+        <DetailHeader controller={controller} />
+        <section className="detail-description" data-key={sectionKeys[0]} ref={controller.bindSection[0]}>
+          <SafeHtml html={product?.productDescribe ?? ''} />
+        </section>
+        <section className="detail-notes" data-key={sectionKeys[1]} ref={controller.bindSection[1]}>
+          <PurchaseNotesCard notes={product?.purchaseInstructions ?? ''} />
+        </section>
+      </div>
+      <button type="button" className="detail-back" aria-label="返回" onClick={() => back()}>
+        <BackIcon />
+      </button>
+      <DetailBottomBar
+        product={product}
+        unavailable={state.looksUnavailable}
+        onConsult={controller.consultByPhone}
+        onBuy={controller.buyNow}
+      />
+    </div>
+  );
+});
