@@ -12,7 +12,22 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 });
 
 const config = {
-  FORBID_TAGS: ['iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'style', 'link', 'meta', 'base'],
+  FORBID_TAGS: [
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'style',
+    'link',
+    'meta',
+    'base',
+  ],
   FORBID_ATTR: ['srcset', 'formaction'],
   ADD_ATTR: ['target'],
   ALLOWED_URI_REGEXP: /^(?:https?|tel|mailto):/i,

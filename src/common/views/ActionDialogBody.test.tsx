@@ -10,7 +10,9 @@ beforeEach(() => {
 
 describe('ActionDialogBody', () => {
   it('with hideCancel shows the ok button alone, without the line between buttons', () => {
-    const { container } = render(<ActionDialogBody content="不能注销" okText="我知道了" hideCancel onOk={() => undefined} />);
+    const { container } = render(
+      <ActionDialogBody content="不能注销" okText="我知道了" hideCancel onOk={() => undefined} />,
+    );
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['我知道了']);
     expect(container.querySelector('.action-dialog-body-separator')).toBeNull();
   });

@@ -16,7 +16,14 @@ export interface ChoiceSheetProps<T> {
 }
 
 /** A white bottom sheet listing entries with a chosen mark, or the empty view when there are none. */
-export function ChoiceSheet<T>({ visible, onClose, entries, label, isChosen, onChoose }: ChoiceSheetProps<T>) {
+export function ChoiceSheet<T>({
+  visible,
+  onClose,
+  entries,
+  label,
+  isChosen,
+  onChoose,
+}: ChoiceSheetProps<T>) {
   useBackCloses(visible, onClose);
   return (
     <Popup visible={visible} onMaskClick={onClose} bodyClassName="choice-sheet" destroyOnClose>
@@ -29,7 +36,13 @@ export function ChoiceSheet<T>({ visible, onClose, entries, label, isChosen, onC
           {entries.map((entry, i) => {
             const chosen = isChosen(entry);
             return (
-              <li key={i} className="choice-sheet-tile" role="option" aria-selected={chosen} onClick={() => onChoose(entry)}>
+              <li
+                key={i}
+                className="choice-sheet-tile"
+                role="option"
+                aria-selected={chosen}
+                onClick={() => onChoose(entry)}
+              >
                 <span className="choice-sheet-label">{label(entry)}</span>
                 <span className="choice-sheet-mark" data-chosen={chosen}>
                   {chosen ? <ChosenIcon /> : <UnchosenIcon />}

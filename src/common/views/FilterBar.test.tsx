@@ -15,8 +15,20 @@ beforeEach(() => {
   appNavigator.pushNamed('/MyBoatMaintain');
 });
 
-const renderBar = (list: FilterBarYacht[], selectedYacht: FilterBarYacht | undefined, onYachtChosen = vi.fn()) =>
-  render(<FilterBar yachts={list} selectedYacht={selectedYacht} onMonthChosen={vi.fn()} onYachtChosen={onYachtChosen} />);
+const renderBar = (
+  list: FilterBarYacht[],
+  selectedYacht: FilterBarYacht | undefined,
+  onYachtChosen = vi.fn(),
+  onMonthChosen = vi.fn(),
+) =>
+  render(
+    <FilterBar
+      yachts={list}
+      selectedYacht={selectedYacht}
+      onMonthChosen={onMonthChosen}
+      onYachtChosen={onYachtChosen}
+    />,
+  );
 
 describe('FilterBar', () => {
   it.each([
@@ -56,5 +68,21 @@ describe('FilterBar', () => {
     list.push({ id: 9, yachtName: '星澜号' });
     fireEvent.click(screen.getByRole('button', { name: '请选择' }));
     expect(await screen.findByRole('option', { name: '星澜号' })).toBeInTheDocument();
+  });
+
+  it('the month picker opens on the current month; confirming reports it, cancelling reports nothing', async () => {
+    const onMonthChosen = vi.fn();
+    renderBar(yachts, yachts[0], vi.fn(), onMonthChosen);
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.click(await screen.findByText('取消'));
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
+    expect(onMonthChosen).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(onMonthChosen).toHaveBeenCalledOnce());
+    const [month] = onMonthChosen.mock.calls[0] as [Date];
+    const now = new Date();
+    expect([month.getFullYear(), month.getMonth()]).toEqual([now.getFullYear(), now.getMonth()]);
   });
 });

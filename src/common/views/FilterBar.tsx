@@ -20,7 +20,12 @@ export interface FilterBarProps<T extends FilterBarYacht> {
   onYachtChosen: (yacht: T) => void;
 }
 
-function FilterBarView<T extends FilterBarYacht>({ yachts, selectedYacht, onMonthChosen, onYachtChosen }: FilterBarProps<T>) {
+function FilterBarView<T extends FilterBarYacht>({
+  yachts,
+  selectedYacht,
+  onMonthChosen,
+  onYachtChosen,
+}: FilterBarProps<T>) {
   const [choosing, setChoosing] = useState(false);
   const chooseMonth = async () => {
     const month = await pickYearMonth();
@@ -52,4 +57,6 @@ function FilterBarView<T extends FilterBarYacht>({ yachts, selectedYacht, onMont
 }
 
 /** The bar over the boat lists: the chosen boat at the left, the month filter "筛选" at the right. */
-export const FilterBar = observer(FilterBarView) as <T extends FilterBarYacht>(props: FilterBarProps<T>) => ReactElement;
+export const FilterBar = observer(FilterBarView) as <T extends FilterBarYacht>(
+  props: FilterBarProps<T>,
+) => ReactElement;

@@ -37,7 +37,10 @@ export function ListRow<T>({
       onClick={onTap ? () => onTap(value) : undefined}
     >
       {leading}
-      <span className="list-row-title" style={{ marginLeft: leading ? units(gap) : undefined, color: titleColor }}>
+      <span
+        className="list-row-title"
+        style={{ marginLeft: leading ? units(gap) : undefined, color: titleColor }}
+      >
         {titleText}
       </span>
       {trailing}

@@ -16,7 +16,9 @@ beforeEach(() => {
 
 describe('OptionChooser', () => {
   it('shows "请选择" in grey until an option with a value is chosen', () => {
-    const { rerender } = render(<OptionChooser options={purposes} onSelected={vi.fn()} chosen={{ label: undefined }} />);
+    const { rerender } = render(
+      <OptionChooser options={purposes} onSelected={vi.fn()} chosen={{ label: undefined }} />,
+    );
     expect(screen.getByRole('button', { name: '请选择' })).toHaveAttribute('data-chosen', 'false');
     rerender(<OptionChooser options={purposes} onSelected={vi.fn()} chosen={purposes[1]} />);
     expect(screen.getByRole('button', { name: '商务接待' })).toHaveAttribute('data-chosen', 'true');
@@ -27,7 +29,11 @@ describe('OptionChooser', () => {
     render(<OptionChooser options={[...purposes, { label: '无值' }]} onSelected={onSelected} chosen={{}} />);
     fireEvent.click(screen.getByRole('button', { name: '请选择' }));
     const options = await screen.findAllByRole('option');
-    expect(options.map((option) => option.getAttribute('aria-selected'))).toEqual(['false', 'false', 'false']);
+    expect(options.map((option) => option.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'false',
+    ]);
     fireEvent.click(options[0]!);
     expect(onSelected).toHaveBeenCalledWith(purposes[0]);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());

@@ -19,7 +19,12 @@ export function OptionChooser({ options, onSelected, trailingIcon, chosen }: Opt
   const hasValue = chosen?.value !== undefined;
   return (
     <>
-      <button type="button" className="option-chooser" data-chosen={hasValue} onClick={() => setChoosing(true)}>
+      <button
+        type="button"
+        className="option-chooser"
+        data-chosen={hasValue}
+        onClick={() => setChoosing(true)}
+      >
         <span className="option-chooser-label">{chosen?.label || '请选择'}</span>
         {trailingIcon}
       </button>

@@ -50,10 +50,13 @@ describe('zoomBounds', () => {
     [0, 0.5],
     [2, 0.7],
     [5, 1],
-  ])('page %s shrinks to %s of the fitting scale; every page grows to 4.1 times the covering one', (page, share) => {
-    const bounds = zoomBounds(page, { width: 750, height: 500 }, { width: 375, height: 667 });
-    expect(bounds.fit).toBeCloseTo(0.5);
-    expect(bounds.min).toBeCloseTo(0.5 * share);
-    expect(bounds.max).toBeCloseTo(4.1 * (667 / 500));
-  });
+  ])(
+    'page %s shrinks to %s of the fitting scale; every page grows to 4.1 times the covering one',
+    (page, share) => {
+      const bounds = zoomBounds(page, { width: 750, height: 500 }, { width: 375, height: 667 });
+      expect(bounds.fit).toBeCloseTo(0.5);
+      expect(bounds.min).toBeCloseTo(0.5 * share);
+      expect(bounds.max).toBeCloseTo(4.1 * (667 / 500));
+    },
+  );
 });

@@ -38,17 +38,19 @@ describe('TicketShape', () => {
   const top = scaleLength(100);
   const diameter = scaleLength(20);
 
-  it.each([200, 260, 480])('keeps both notches %s high cards alike: tops 100 below the top edge, cut inward', (height) => {
-    const width = 335;
-    const notches = arcs(shape.path(width, height)).filter((arc) => arc.radius === diameter / 2);
-    expect(notches).toHaveLength(2);
-    const [left, right] = notches;
-    expect(left!.from).toEqual([0, top]);
-    expect(left!.to).toEqual([0, top + diameter]);
-    expect(right!.from).toEqual([width, top + diameter]);
-    expect(right!.to).toEqual([width, top]);
-    expect(halfCircleMiddle(left!)[0]).toBeCloseTo(diameter / 2);
-    expect(halfCircleMiddle(right!)[0]).toBeCloseTo(width - diameter / 2);
-  });
-
+  it.each([200, 260, 480])(
+    'keeps both notches %s high cards alike: tops 100 below the top edge, cut inward',
+    (height) => {
+      const width = 335;
+      const notches = arcs(shape.path(width, height)).filter((arc) => arc.radius === diameter / 2);
+      expect(notches).toHaveLength(2);
+      const [left, right] = notches;
+      expect(left!.from).toEqual([0, top]);
+      expect(left!.to).toEqual([0, top + diameter]);
+      expect(right!.from).toEqual([width, top + diameter]);
+      expect(right!.to).toEqual([width, top]);
+      expect(halfCircleMiddle(left!)[0]).toBeCloseTo(diameter / 2);
+      expect(halfCircleMiddle(right!)[0]).toBeCloseTo(width - diameter / 2);
+    },
+  );
 });

@@ -1,5 +1,5 @@
-export const firstYear = 2010;
-export const lastYear = 2048;
+const firstYear = 2010;
+const lastYear = 2048;
 
 /** An entry of a picker column, as the picker takes it. */
 export interface PickerEntry {

@@ -18,8 +18,16 @@ export function showConfirmDialog({ content, onOk, okLabel }: ConfirmDialogOptio
     content,
     actions: [
       [
-        { key: 'cancel', text: <span className="confirm-dialog-action">{translate('cancel')}</span>, onClick: () => back() },
-        { key: 'ok', text: okLabel ?? <span className="confirm-dialog-action">{translate('ok')}</span>, onClick: onOk },
+        {
+          key: 'cancel',
+          text: <span className="confirm-dialog-action">{translate('cancel')}</span>,
+          onClick: () => back(),
+        },
+        {
+          key: 'ok',
+          text: okLabel ?? <span className="confirm-dialog-action">{translate('ok')}</span>,
+          onClick: onOk,
+        },
       ],
     ],
   });
