@@ -29,6 +29,7 @@ const kept = {
   links:
     '<a href="https://a.example">a</a><a href="http://b.example">b</a><a href="tel:4008001234">c</a><a href="mailto:kf@velmora.example">d</a>',
   formatting: '<p><strong>营业时间</strong> 9:00-18:00</p><img src="https://img.example/notice.jpg">',
+  relative: '<img src="/sarn/fake-files/img/a.png"><a href="/pages/help.html">帮助</a>',
 };
 const inputs: Record<string, string> = { ...hostile, ...kept };
 
@@ -131,5 +132,10 @@ describe('sanitizeHtml', () => {
   it("keeps the server's pictures and text formatting", () => {
     expect(outcomes.formatting!.safe).toContain('<strong>营业时间</strong>');
     expect(outcomes.formatting!.pictures).toEqual(['https://img.example/notice.jpg']);
+  });
+
+  it('keeps addresses relative to the server, which load from the same origin', () => {
+    expect(outcomes.relative!.pictures).toEqual(['/sarn/fake-files/img/a.png']);
+    expect(outcomes.relative!.links.map((link) => link.href)).toEqual(['/pages/help.html']);
   });
 });

@@ -30,10 +30,12 @@ const config = {
   ],
   FORBID_ATTR: ['srcset', 'formaction'],
   ADD_ATTR: ['target'],
-  ALLOWED_URI_REGEXP: /^(?:https?|tel|mailto):/i,
+  // An address with a scheme must be http, https, tel or mailto; one without (the server's own
+  // "/files/a.jpg") resolves against the app's http(s) origin.
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|tel|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 };
 
-/** Server HTML made safe to show: no scripts, handlers, frames or forms; addresses only http, https, tel and mailto. */
+/** Server HTML made safe to show: no scripts, handlers, frames or forms; addresses only http, https, tel, mailto or relative. */
 export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, config);
 }
