@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   document.title = 'Velmora航海';
   InitialBinding.dependencies();
   appNavigator.clearAndPushNamed('/welcome');
-  listenForBack(() => appNavigator.back());
+  listenForBack(() => appNavigator.systemBack());
   const root = document.getElementById('root');
   if (!root) throw new Error('no root element');
   createRoot(root).render(<RootView />);

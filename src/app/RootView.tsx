@@ -6,6 +6,7 @@ import { routeTable } from './routeTable';
 import { pageComponent } from './pageLoader';
 import { InitialBinding } from './InitialBinding';
 import { SnackBarView } from './SnackBarView';
+import { overlays } from '../common/views/overlays';
 
 const definitions = new Map(routeTable.map((route) => [route.name, route]));
 
@@ -36,11 +37,15 @@ const pageLoading = (
 /** Every route of the stack stays mounted with its state; only the top one is shown. */
 export const RootView = observer(function RootView() {
   const top = appNavigator.top;
+  const overlaysDepth = overlays.lowestDepth ?? Infinity;
   return (
     <div className="app-root" onPointerDown={closeKeyboard}>
-      {appNavigator.stack.map((entry) => (
+      {appNavigator.stack.map((entry, index) => (
         <Activity key={entry.key} mode={entry === top ? 'visible' : 'hidden'}>
-          <section className="route route-enter" data-route={entry.name}>
+          <section
+            className={index >= overlaysDepth ? 'route route-enter route-over-overlays' : 'route route-enter'}
+            data-route={entry.name}
+          >
             <RouteContext.Provider value={entry}>
               <Suspense fallback={pageLoading}>
                 <RoutePage entry={entry} />

@@ -16,8 +16,12 @@ let nextKey = 1;
 /** The route stack. Every entry stays mounted; only the top one is shown. */
 export class AppNavigator {
   stack: RouteEntry[] = [];
-  /** Closes an open snack bar; yields false when none was open. */
+  /** Closes an open snack bar or dialog; yields false when none was open. */
   closeOverlay: () => boolean = () => false;
+  /** True while the dialog on top refuses the system back key. */
+  refusesSystemBack: () => boolean = () => false;
+  /** Runs when the whole stack is replaced, so nothing drawn over the old screens stays. */
+  onCleared: () => void = () => undefined;
 
   constructor() {
     makeObservable(this, {
@@ -85,6 +89,7 @@ export class AppNavigator {
   }
 
   clearAndPushNamed(name: string, argument?: unknown): void {
+    this.onCleared();
     const [entry] = this.entry(name, argument);
     const removed = this.stack.splice(0, this.stack.length, entry);
     this.remove(removed.reverse());
@@ -96,6 +101,12 @@ export class AppNavigator {
     const [entry] = this.entry(name, argument);
     const removed = this.stack.splice(keepIndex + 1, this.stack.length, entry);
     this.remove(removed.reverse());
+  }
+
+  /** The Android back button and the browser's back: refused while a dialog holds on to it. */
+  systemBack(): void {
+    if (this.refusesSystemBack()) return;
+    this.back();
   }
 
   /** Closes an open snack bar, else pops the top route with the result. */
@@ -116,7 +127,8 @@ export const pushNamed = <T = unknown>(name: string, argument?: unknown) =>
 export const replaceNamed = (name: string, argument?: unknown) => appNavigator.replaceNamed(name, argument);
 export const clearAndPushNamed = (name: string, argument?: unknown) =>
   appNavigator.clearAndPushNamed(name, argument);
-export const pushPage = (typeName: string, render: () => ReactNode) => appNavigator.pushPage(typeName, render);
+export const pushPage = (typeName: string, render: () => ReactNode) =>
+  appNavigator.pushPage(typeName, render);
 export const pushNamedUntil = (argument: unknown, name: string, keepRoute: string) =>
   appNavigator.pushNamedUntil(argument, name, keepRoute);
 export const back = (result?: unknown) => appNavigator.back(result);

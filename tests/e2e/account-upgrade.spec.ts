@@ -30,7 +30,7 @@ test.describe('version check', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test('offers a forced version with the confirm button only, and a tap beside it does not close it', async ({
+  test('offers a forced version with the confirm button only, and neither a tap beside it nor back closes it', async ({
     page,
     fake,
   }) => {
@@ -40,6 +40,9 @@ test.describe('version check', () => {
     await expect(dialog.getByRole('button')).toHaveText(['立即更新']);
     await page.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+    await expect(visibleRoute(page, '/main')).toBeVisible();
   });
 
   test('shows the release notes without their scripts', async ({ page, fake }) => {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { back } from '../../app/navigator';
 import { openDialog } from './openDialog';
+import type { OverlayOptions } from './overlays';
 import './ActionDialogBody.css';
 
 export interface ActionDialogBodyProps {
@@ -54,6 +55,6 @@ export function ActionDialogBody({
 }
 
 /** Opens a dialog holding an `ActionDialogBody`; `back` closes it. */
-export function openActionDialog(props: ActionDialogBodyProps): void {
-  openDialog({ content: <ActionDialogBody {...props} />, bodyClassName: 'action-dialog-frame' });
+export function openActionDialog(props: ActionDialogBodyProps, options: OverlayOptions = {}): void {
+  openDialog({ content: <ActionDialogBody {...props} />, bodyClassName: 'action-dialog-frame' }, options);
 }

@@ -1,8 +1,8 @@
 import { Dialog, type DialogShowProps } from 'antd-mobile';
-import { pushOverlay } from './overlays';
+import { pushOverlay, type OverlayOptions } from './overlays';
 
 /** Opens a dialog over the current screen; `back` closes it. */
-export function openDialog(props: DialogShowProps): void {
+export function openDialog(props: DialogShowProps, options: OverlayOptions = {}): void {
   let release = () => {};
   const handler = Dialog.show({
     ...props,
@@ -11,5 +11,5 @@ export function openDialog(props: DialogShowProps): void {
       props.afterClose?.();
     },
   });
-  release = pushOverlay(() => handler.close());
+  release = pushOverlay(() => handler.close(), options);
 }

@@ -36,24 +36,32 @@ function CancellationContent({
   );
 }
 
+const refusesSystemBack = { refusesSystemBack: true };
+
 /** Allowed: cancel or go ahead; refused: only the acknowledgement. */
 export function showCancellationDialog(controller: DisposeAccountController, check: CancellationCheck): void {
   const content = <CancellationContent controller={controller} check={check} />;
   if (check.allowed) {
-    openActionDialog({
-      content,
-      cancelText: translate('cancel'),
-      okText: translate('log_off_text'),
-      okStyle: { color: 'var(--dark-grey)' },
-      onOk: () => void controller.cancelAccount(),
-    });
+    openActionDialog(
+      {
+        content,
+        cancelText: translate('cancel'),
+        okText: translate('log_off_text'),
+        okStyle: { color: 'var(--dark-grey)' },
+        onOk: () => void controller.cancelAccount(),
+      },
+      refusesSystemBack,
+    );
     return;
   }
-  openActionDialog({
-    content,
-    hideCancel: true,
-    okText: translate('i_know_it_text'),
-    okStyle: { color: 'var(--brand-blue)' },
-    onOk: () => back(),
-  });
+  openActionDialog(
+    {
+      content,
+      hideCancel: true,
+      okText: translate('i_know_it_text'),
+      okStyle: { color: 'var(--brand-blue)' },
+      onOk: () => back(),
+    },
+    refusesSystemBack,
+  );
 }

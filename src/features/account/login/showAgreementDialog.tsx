@@ -44,14 +44,17 @@ const AgreementDialogContent = observer(function AgreementDialogContent({
 
 /** Asks for consent on the first visit; refusing ends the app. */
 export function showAgreementDialog(controller: LoginController): void {
-  openActionDialog({
-    titleView: <h2 className="agreement-dialog-title">{translate('good_tip_title')}</h2>,
-    content: <AgreementDialogContent controller={controller} />,
-    cancelText: translate('reject_and_exit_text'),
-    okText: translate('agree_with_private'),
-    onCancel: () => void appExit().exit(),
-    onOk: () => {
-      if (controller.acceptAgreement()) back();
+  openActionDialog(
+    {
+      titleView: <h2 className="agreement-dialog-title">{translate('good_tip_title')}</h2>,
+      content: <AgreementDialogContent controller={controller} />,
+      cancelText: translate('reject_and_exit_text'),
+      okText: translate('agree_with_private'),
+      onCancel: () => void appExit().exit(),
+      onOk: () => {
+        if (controller.acceptAgreement()) back();
+      },
     },
-  });
+    { refusesSystemBack: true },
+  );
 }

@@ -15,9 +15,12 @@ export function showUpgradeDialog(offer: UpgradeOffer, cancelText: string, okTex
     close: () => back(),
     notify: (message) => openDialog({ content: message, closeOnMaskClick: true }),
   });
-  openDialog({
-    className: 'upgrade-dialog-frame',
-    content: <UpgradeDialog controller={controller} okText={okText} cancelText={cancelText} />,
-    closeOnMaskClick: false,
-  });
+  openDialog(
+    {
+      className: 'upgrade-dialog-frame',
+      content: <UpgradeDialog controller={controller} okText={okText} cancelText={cancelText} />,
+      closeOnMaskClick: false,
+    },
+    { refusesSystemBack: true },
+  );
 }
