@@ -6,6 +6,7 @@ import { offerUpgrade } from '../features/account/upgrade/offerUpgrade';
 import { findService } from './container';
 import { GlobalAppService } from './GlobalAppService';
 import { translate } from './translate';
+import { logFailure } from '../common/logFailure';
 
 /** What the version check hands to the upgrade dialog. */
 export interface UpgradeOffer {
@@ -21,9 +22,6 @@ export class NoUpgradeError extends Error {
     this.name = 'NoUpgradeError';
   }
 }
-
-const logFailure = (what: string) => (error: unknown) =>
-  console.log(`${what} failed: ${error instanceof Error ? error.name : String(error)}`);
 
 /** Loads the small pieces of main data into the global service. */
 export class MainDataController {
@@ -73,6 +71,10 @@ export class MainDataController {
   }
 
   checkVersion(): void {
-    offerUpgrade(this.fetchUpgradeInfo(), translate('app_upgrade_ok_cancel'), translate('app_upgrade_ok_text'));
+    offerUpgrade(
+      this.fetchUpgradeInfo(),
+      translate('app_upgrade_ok_cancel'),
+      translate('app_upgrade_ok_text'),
+    );
   }
 }

@@ -6,7 +6,7 @@ import { dialPhone } from '../../../common/dialler';
 import { PreferenceKeys, preferenceStore } from '../../../common/preferenceStore';
 import { showToast } from '../../../common/toast';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { logFailure } from '../logFailure';
+import { logFailure } from '../../../common/logFailure';
 import { showCancellationDialog, type CancellationCheck } from './showCancellationDialog';
 
 /** The pause between the success toast and the return to login. */

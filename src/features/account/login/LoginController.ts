@@ -12,7 +12,7 @@ import { isMainlandMobile } from '../../../common/validators';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { setUpPush } from '../push/pushRegistration';
 import { registerWeChat } from '../wechat/weChatRegistration';
-import { logFailure } from '../logFailure';
+import { logFailure } from '../../../common/logFailure';
 import { showAgreementDialog } from './showAgreementDialog';
 import { countdownIdle, LoginState } from './LoginState';
 

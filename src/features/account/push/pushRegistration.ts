@@ -5,6 +5,7 @@ import type { UserProfile } from '../../../models/UserProfile';
 import { pushClient, type PushEventHandlers } from '../../../platform/push';
 import { parseCustomMessagePayload, parseNotificationPayload } from './pushPayload';
 import { handlePushOpened, handlePushReceived } from './pushRouting';
+import { logFailure } from '../../../common/logFailure';
 
 const pushChannel = 'theChannel';
 const aliasPrefix = 'velmora_custom_';
@@ -25,11 +26,9 @@ const handlers: PushEventHandlers = {
   authorizationResult: (event) => console.log(`push authorisation: ${JSON.stringify(event)}`),
 };
 
-const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 /** Starts an SDK call whose answer nobody waits for; a failure is only logged. */
 function start(what: string, call: Promise<unknown>): void {
-  call.catch((error: unknown) => console.log(`push ${what} failed: ${errorName(error)}`));
+  call.catch(logFailure(`push ${what}`));
 }
 
 /** Registers this device for the customer; starts the SDK calls without waiting for their answers. */

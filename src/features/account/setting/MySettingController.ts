@@ -9,7 +9,7 @@ import { ConfigApi } from '../../../net/api/ConfigApi';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { picturePicker } from '../../../platform/picturePicker';
 import { SelfController } from '../../boat/self/SelfController';
-import { logFailure } from '../logFailure';
+import { logFailure } from '../../../common/logFailure';
 
 /** Profile photo, privacy statement, cancellation and log-out; the summary shown is the mine screen's. */
 export class MySettingController {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { buildSettings } from '../../../app/buildSettings';
 import type { UpgradeOffer } from '../../../app/MainDataController';
 import { upgradeChannel, type DownloadProgress, type UpgradeChannel } from '../../../platform/upgradeChannel';
-import { logFailure } from '../logFailure';
+import { logFailure } from '../../../common/logFailure';
 import { downloadStatusText, UpgradeDialogState } from './UpgradeDialogState';
 
 const upgradeMarket = {

@@ -1,5 +1,5 @@
 import type { UpgradeOffer } from '../../../app/MainDataController';
-import { logFailure } from '../logFailure';
+import { logFailure } from '../../../common/logFailure';
 
 /** Offers the upgrade once it arrives; no newer version, or any failure, is only logged. */
 export function offerUpgrade(pending: Promise<UpgradeOffer>, cancelText: string, confirmText: string): void {

@@ -4,7 +4,7 @@ import { GlobalAppService } from '../../../app/GlobalAppService';
 import { MainDataController } from '../../../app/MainDataController';
 import { replaceNamed } from '../../../app/navigator';
 import { ConfigApi } from '../../../net/api/ConfigApi';
-import { logFailure } from '../logFailure';
+import { logFailure } from '../../../common/logFailure';
 
 /** Loads what later screens need while the splash shows, then leaves for login or the main frame. */
 export class WelcomeController implements Controller {

@@ -6,6 +6,7 @@ import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { mineShortcuts } from '../../shop/main/menuTables';
 import { SelfState } from './SelfState';
+import { logFailure } from '../../../common/logFailure';
 
 /** Which count of the order-status answer each order shortcut shows. */
 const countKeyByStatus: Record<number, string> = { 1: 'stayPayment', 2: 'stayConfirm', 3: 'stayReceipt' };
@@ -36,24 +37,14 @@ export class SelfController implements Controller {
   }
 
   async loadUserSummary(): Promise<void> {
-    try {
-      const summary = await CustomerApi.getCustomInfo();
-      runInAction(() => (this.state.userSummary = summary));
-    } catch (error) {
-      console.log(`summary not loaded: ${error instanceof Error ? error.name : String(error)}`);
-    }
+    const summary = await CustomerApi.getCustomInfo().catch(logFailure('summary load'));
+    if (summary) runInAction(() => (this.state.userSummary = summary));
   }
 
   async loadOrderCounts(): Promise<void> {
     const shortcuts = mineShortcuts('order');
-    let counts: Record<string, unknown> | null;
-    try {
-      counts = await OrderApi.getNumberByStatus();
-    } catch (error) {
-      console.log(`order counts not loaded: ${error instanceof Error ? error.name : String(error)}`);
-      return;
-    }
-    if (counts === null) return;
+    const counts = await OrderApi.getNumberByStatus().catch(logFailure('order counts load'));
+    if (!counts) return;
     for (const shortcut of shortcuts) shortcut.page = countOf(counts, shortcut.status);
     runInAction(() => (this.state.orderShortcuts = shortcuts));
   }

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { ArticleRecord } from '../models/ArticleRecord';
+import { logFailure } from '../../../common/logFailure';
 
 export class ArticleDetailsState {
   article: ArticleRecord = ArticleRecord.empty();
@@ -19,9 +20,7 @@ export class ArticleDetailsController implements Controller {
 
   onInit(): void {
     if (this.id === undefined) return;
-    this.loadArticle(this.id).catch((error: unknown) =>
-      console.log(`article not loaded: ${error instanceof Error ? error.name : String(error)}`),
-    );
+    this.loadArticle(this.id).catch(logFailure('article load'));
   }
 
   async loadArticle(id: number): Promise<void> {

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { buildSettings } from '../../../app/buildSettings';
 import type { Controller } from '../../../app/controller';
 import { HomeApi } from '../../../net/api/HomeApi';
+import { logFailure } from '../../../common/logFailure';
 
 export class OneCardState {
   qrPictureUrl: string = buildSettings.oneCardQrPlaceholder;
@@ -17,9 +18,7 @@ export class OneCardController implements Controller {
   readonly state = new OneCardState();
 
   onInit(): void {
-    this.loadCodes().catch((error: unknown) =>
-      console.log(`one-card codes not loaded: ${error instanceof Error ? error.name : String(error)}`),
-    );
+    this.loadCodes().catch(logFailure('one-card codes load'));
   }
 
   /** A refusal has shown its snack bar and answers no codes, so the placeholders stay. */

@@ -10,6 +10,7 @@ import { openPictureGallery } from '../../../common/views/PictureGallery';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { animateScrollTo, bandHeight, collapseProgress, sectionToHighlight } from './headerScroll';
 import { sectionKeys, ShopDetailsState } from './ShopDetailsState';
+import { logFailure } from '../../../common/logFailure';
 
 /** A tab tap scrolls to its section in this time. */
 const sectionScrollMs = 300;
@@ -42,12 +43,10 @@ export class ShopDetailsController implements Controller {
 
   /** Offline, or on an unreadable answer, the product stays absent. */
   async loadProduct(): Promise<void> {
-    try {
-      const product = await ProductApi.getProductInfoToApp(this.state.productId);
-      runInAction(() => (this.state.product = product));
-    } catch (error) {
-      console.log(`product not loaded: ${error instanceof Error ? error.name : String(error)}`);
-    }
+    const product = await ProductApi.getProductInfoToApp(this.state.productId).catch(
+      logFailure('product load'),
+    );
+    if (product) runInAction(() => (this.state.product = product));
   }
 
   setPictureIndex(index: number): void {
