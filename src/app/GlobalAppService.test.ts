@@ -108,8 +108,10 @@ describe('MainDataController', () => {
     const controller = await signedIn({ global_config: JSON.stringify(storedConfig) });
     await controller.loadGlobalConfig();
     const service = container.findService(GlobalAppService);
-    await vi.waitFor(() => expect(service.housekeeperPhone).not.toBe(''));
-    expect(service.unreadCount).toBe(3);
+    await vi.waitFor(() => {
+      expect(service.housekeeperPhone).not.toBe('');
+      expect(service.unreadCount).toBe(3);
+    });
     expect(service.enterpriseConfig.enterpriseName).toBe('威尔莫拉游艇俱乐部');
     const paths = await requestedPaths();
     expect(paths).not.toContain('/sarn/app/custom/getInfoByLogin');

@@ -125,4 +125,11 @@ export async function routeStack(page: Page): Promise<string[]> {
   return page.locator('section.route').evaluateAll((sections) => sections.map((s) => s.getAttribute('data-route') ?? ''));
 }
 
+/** How far the bottom of the element sits above the top of the main frame's floating tab bar. */
+export async function clearanceAboveTabBar(page: Page, element: Locator): Promise<number> {
+  const [box, bar] = await Promise.all([element.boundingBox(), page.getByRole('tablist').boundingBox()]);
+  if (!box || !bar) throw new Error('nothing to measure');
+  return bar.y - (box.y + box.height);
+}
+
 export { expect };

@@ -19,3 +19,12 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
 export async function pullUp(list: Locator): Promise<void> {
   await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 }
+
+/** Drags the mouse sideways by dx from (x, y), holds still a moment, then lets go. */
+export async function mouseSwipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y + 2, { steps: 2 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute } from './fixtures';
-import { pullDown, pullUp } from './gestures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, visibleRoute, clearanceAboveTabBar } from './fixtures';
+import { mouseSwipe, pullDown, pullUp } from './gestures';
 
 const noMore = '已经到底了';
 const productListPath = '/sarn/app/productApp/getProductListToApp';
@@ -48,7 +48,9 @@ test('placeholders stand in for carousel, cases and goods while they load', asyn
   await expect(homePage(page).locator('.page-dots-dot')).toHaveCount(3);
 });
 
-test('the carousel advances by itself after 5 s and its dots follow', async ({ page }) => {
+test('the carousel advances by itself after 5 s and its dots follow, the others pale but visible', async ({
+  page,
+}) => {
   await openHome(page);
   const dots = homePage(page).locator('.page-dots-dot');
   await expect(dots).toHaveCount(3);
@@ -58,6 +60,9 @@ test('the carousel advances by itself after 5 s and its dots follow', async ({ p
   await expect(dots.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 8000 });
   expect(Date.now() - shownAt).toBeGreaterThan(4000);
   await expect(dots.nth(0)).toHaveAttribute('data-current', 'false');
+
+  const colour = (element: Locator) => element.evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect(await colour(dots.nth(0))).not.toBe(await colour(homePage(page).locator('.home-page')));
 });
 
 test('the hot goods show the list price: 1280 large, the decimals and unit small', async ({ page }) => {
@@ -80,6 +85,7 @@ test('three pull-ups over three pages end with no more; a pull-down returns to p
   await pullUp(homeList(page));
   await page.waitForTimeout(500);
   expect(await productPagesAsked(fake)).toEqual([1, 2, 3]);
+  expect(await clearanceAboveTabBar(page, homeList(page).getByText(noMore))).toBeGreaterThanOrEqual(0);
 
   await fake.clearRequests();
   await homeList(page).evaluate((element) => element.scrollTo({ top: 0 }));
@@ -129,6 +135,26 @@ test('the shortcuts switch to the shop and assistant tabs and open the manager a
 
   await shortcut('一卡通').click();
   await expect(visibleRoute(page, '/oneCard').getByRole('heading', { name: '一卡通支付' })).toBeVisible();
+});
+
+test('a sideways drag on the case strip leaves the page shown; one across the shortcuts turns to the shop', async ({
+  page,
+}) => {
+  await openHome(page);
+  const selected = (label: string) =>
+    expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+  const across = async (part: string) => {
+    const box = await homePage(page).locator(part).boundingBox();
+    if (!box) throw new Error(`no ${part}`);
+    await mouseSwipe(page, box.x + box.width - 40, box.y + box.height / 2, -260);
+    await page.waitForTimeout(400);
+  };
+  await expect(homePage(page).locator('.case-card')).toHaveCount(6);
+
+  await across('.case-strip');
+  await selected('首页');
+  await across('.home-shortcuts');
+  await selected('Velmora商城');
 });
 
 test('the case section arrow opens the paged case list, which pages to its end', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visibleRoute } from './fixtures';
+import { mouseSwipe } from './gestures';
 
 const frame = (page: Page) => visibleRoute(page, '/main');
 const minePage = (page: Page) => frame(page).locator('[data-tab="/self"]');
@@ -77,13 +78,7 @@ test('a swipe turns the page and the highlighted tab follows; a short drag sprin
 }) => {
   await openMine(page);
   // Across the membership card: the carousel lower down swipes on its own.
-  const drag = async (dx: number) => {
-    await page.mouse.move(60, 150);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step++) await page.mouse.move(60 + (dx * step) / 8, 152, { steps: 2 });
-    await page.waitForTimeout(200);
-    await page.mouse.up();
-  };
+  const drag = (dx: number) => mouseSwipe(page, 60, 150, dx);
 
   await drag(80);
   await page.waitForTimeout(400);

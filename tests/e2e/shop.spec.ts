@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visibleRoute, type FakeServerControl } from './fixtures';
+import { test, expect, visibleRoute, clearanceAboveTabBar, type FakeServerControl } from './fixtures';
 import { pullUp } from './gestures';
 
 const productListPath = '/sarn/app/productApp/getProductListToApp';
@@ -112,6 +112,7 @@ test('pulling up pages through every product to the end, then asks nothing more'
   await pullUp(list);
   await page.waitForTimeout(500);
   expect(await listRequests(fake)).toEqual([]);
+  expect(await clearanceAboveTabBar(page, noMore)).toBeGreaterThanOrEqual(0);
 });
 
 test('a product picture opens its details', async ({ page }) => {

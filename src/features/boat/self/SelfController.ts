@@ -58,8 +58,4 @@ export class SelfController implements Controller {
   openSettings(): void {
     pushNamed('/MySetting', this.state.userSummary);
   }
-
-  openArticle(id: unknown): void {
-    pushNamed('/articleDetails', id);
-  }
 }

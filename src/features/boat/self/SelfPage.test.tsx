@@ -12,7 +12,6 @@ import { OrderApi } from '../../../net/api/OrderApi';
 import { CarouselItem } from '../../shop/models/CarouselItem';
 import { HomeController } from '../../shop/home/HomeController';
 import SelfPage from './SelfPage';
-import { carouselAdvanceMs } from './SelfCarousel';
 
 const summaryJson = {
   avatarUrl: 'https://img.velmora.example/avatar-42.png',
@@ -127,26 +126,19 @@ describe('mine carousel', () => {
     expect(document.querySelectorAll('.page-dots-dot')).toHaveLength(0);
   });
 
-  it('shows the home pictures, advances every 5 s and shares the position with home', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('shows the home pictures and follows the position home stores', async () => {
     container.reset();
     putService(new GlobalAppService());
     const home = registerHome(3);
     serve();
-    render(<SelfPage />);
-    await act(async () => undefined);
+    await renderSelf();
     const dots = () =>
       [...document.querySelectorAll('.page-dots-dot')].map((dot) => dot.getAttribute('data-current'));
+    expect(document.querySelectorAll('.self-carousel .network-picture')).toHaveLength(3);
     expect(dots()).toEqual(['true', 'false', 'false']);
 
-    act(() => vi.advanceTimersByTime(carouselAdvanceMs));
-    expect(home.state.carouselIndex).toBe(1);
-    expect(dots()).toEqual(['false', 'true', 'false']);
-
     act(() => home.setCarouselIndex(2));
-    act(() => vi.advanceTimersByTime(carouselAdvanceMs));
-    expect(home.state.carouselIndex).toBe(0);
-    vi.useRealTimers();
+    expect(dots()).toEqual(['false', 'false', 'true']);
   });
 
   it('opens the article of a tapped picture', async () => {

@@ -8,8 +8,8 @@ import type { MenuItem } from '../../../models/MenuItem';
 import { refreshHeaderTexts } from '../../../common/refreshTexts';
 import { ForwardIcon } from '../../../common/views/icons';
 import { HomeController } from '../../shop/home/HomeController';
+import { PictureCarousel } from '../../shop/views/PictureCarousel';
 import { MembershipBox } from './MembershipBox';
-import { SelfCarousel } from './SelfCarousel';
 import { SelfController } from './SelfController';
 import { SelfHeader } from './SelfHeader';
 import { ServiceGrid } from './ServiceGrid';
@@ -42,11 +42,12 @@ export default observer(function SelfPage() {
               onShortcutTap={openShortcut}
             />
             <ServiceGrid shortcuts={controller.otherShortcuts} onTap={openShortcut} />
-            <SelfCarousel
-              items={home?.state.carousel ?? []}
-              index={home?.state.carouselIndex ?? 0}
-              onIndexChange={(i) => home?.setCarouselIndex(i)}
-              onTap={(entry) => controller.openArticle(entry.id)}
+            <PictureCarousel
+              home={home}
+              height={129}
+              radius={20}
+              dotsRowHeight={25}
+              className="self-carousel"
             />
             <button type="button" className="self-settings-row" onClick={() => controller.openSettings()}>
               <img src="assets/images/my_setting.png" alt="" />

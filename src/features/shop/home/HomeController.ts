@@ -7,12 +7,10 @@ import { ProductApi } from '../../../net/api/ProductApi';
 import type { CarouselItem } from '../models/CarouselItem';
 import type { CaseItem } from '../models/CaseItem';
 import type { ProductListItem } from '../models/ProductListItem';
+import { logFailure } from '../../../common/logFailure';
 
 /** Cases the home strip shows. */
 const stripCaseCount = 6;
-
-const logFailure = (what: string) => (error: unknown) =>
-  console.log(`${what} not loaded: ${error instanceof Error ? error.name : String(error)}`);
 
 export class HomeState {
   cases: CaseItem[] = [];
@@ -81,8 +79,8 @@ export class HomeController implements Controller {
   }
 
   private loadSurroundings(): void {
-    this.loadCarousel().catch(logFailure('carousel'));
-    this.loadCases().catch(logFailure('cases'));
-    this.mainData.loadUnreadCount().catch(logFailure('unread count'));
+    this.loadCarousel().catch(logFailure('carousel load'));
+    this.loadCases().catch(logFailure('cases load'));
+    this.mainData.loadUnreadCount().catch(logFailure('unread count load'));
   }
 }

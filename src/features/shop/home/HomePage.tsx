@@ -7,8 +7,8 @@ import { useRouteEntry } from '../../../app/routeContext';
 import { PagedListView } from '../../../common/paging/PagedListView';
 import { setStatusBarStyle } from '../../../common/statusBar';
 import { MainTabsController } from '../main/MainTabsController';
+import { PictureCarousel } from '../views/PictureCarousel';
 import { CaseStrip } from './CaseStrip';
-import { HomeCarousel } from './HomeCarousel';
 import { HomeController } from './HomeController';
 import { HomeHeader } from './HomeHeader';
 import { HomeShortcutRow } from './HomeShortcutRow';
@@ -29,7 +29,13 @@ export default observer(function HomePage() {
   const header = (
     <>
       <HomeHeader />
-      <HomeCarousel controller={controller} />
+      <PictureCarousel
+        home={controller}
+        height={162}
+        radius={0}
+        dotsRowHeight={24}
+        className="home-carousel"
+      />
       <HomeShortcutRow />
       <SectionHeader title="home_boat_case" onAction={() => pushNamed('/boatCaseList')} />
       <CaseStrip state={controller.state} />

@@ -126,11 +126,25 @@ describe('main frame swipes', () => {
 
   afterEach(() => vi.useRealTimers());
 
+  /** Content laid into the shown page, with a child for a drag to start on. */
+  interface Row {
+    style: Partial<CSSStyleDeclaration>;
+    contentWidth: number;
+  }
+
+  function layRow({ style, contentWidth }: Row): Element {
+    const row = document.createElement('div');
+    Object.assign(row.style, style);
+    Object.defineProperty(row, 'scrollWidth', { value: contentWidth });
+    screen.getByRole('tabpanel').append(row);
+    return row.appendChild(document.createElement('span'));
+  }
+
   /** Drags from the middle by dx in steps of msPerStep, rests, then lets go. */
-  function swipe(dx: number, msPerStep = 100, restMs = 0) {
+  function swipe(dx: number, msPerStep = 100, restMs = 0, from?: Element) {
     const pager = document.querySelector('.tab-pager')!;
     const at = (x: number) => ({ pointerId: 1, isPrimary: true, clientX: 200 + x, clientY: 300 });
-    fireEvent.pointerDown(pager, { ...at(0), button: 0, pointerType: 'touch' });
+    fireEvent.pointerDown(from ?? pager, { ...at(0), button: 0, pointerType: 'touch' });
     for (const step of [0.25, 0.5, 0.75, 1]) {
       now += msPerStep;
       fireEvent.pointerMove(pager, at(dx * step));
@@ -139,17 +153,30 @@ describe('main frame swipes', () => {
     fireEvent.pointerUp(pager, at(dx));
   }
 
+  const onPager = undefined;
+  const scrollingRow: Row = { style: { overflowX: 'auto' }, contentWidth: width * 2 };
+  const fittingRow: Row = { style: { overflowX: 'auto' }, contentWidth: width };
+  const clippingRow: Row = { style: { overflowX: 'hidden' }, contentWidth: width * 2 };
+  const carousel: Row = { style: { touchAction: 'pan-y' }, contentWidth: width };
+  const verticalCarousel: Row = { style: { touchAction: 'pan-x' }, contentWidth: width };
+
   it.each([
-    ['past half the width', -(width * 0.6), 100, 0, '一键助手'],
-    ['a short quick flick', -60, 10, 0, '一键助手'],
-    ['a quick flick held still before letting go', -60, 10, 150, '委托管理'],
-    ['a slow half-way drag that springs back', -(width * 0.4), 100, 0, '委托管理'],
-    ['back towards the first page', width * 0.6, 100, 0, 'Velmora商城'],
-  ])('%s', (_, dx, msPerStep, restMs, highlighted) => {
+    ['past half the width', -(width * 0.6), 100, 0, '一键助手', onPager],
+    ['a short quick flick', -60, 10, 0, '一键助手', onPager],
+    ['a quick flick held still before letting go', -60, 10, 150, '委托管理', onPager],
+    ['a slow half-way drag that springs back', -(width * 0.4), 100, 0, '委托管理', onPager],
+    ['back towards the first page', width * 0.6, 100, 0, 'Velmora商城', onPager],
+    ['inside a row that scrolls sideways, left to the row', -(width * 0.6), 100, 0, '委托管理', scrollingRow],
+    ['inside a scrollable row whose content fits', -(width * 0.6), 100, 0, '一键助手', fittingRow],
+    ['inside a row that clips what overflows', -(width * 0.6), 100, 0, '一键助手', clippingRow],
+    ['inside a carousel, left to the carousel', -(width * 0.6), 100, 0, '委托管理', carousel],
+    ['inside a carousel that moves up and down', -(width * 0.6), 100, 0, '一键助手', verticalCarousel],
+  ])('%s', (_, dx, msPerStep, restMs, highlighted, row) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderFrame();
     act(() => findService(MainTabsController).switchTab(2));
-    act(() => swipe(dx, msPerStep, restMs));
+    const from = row && layRow(row);
+    act(() => swipe(dx, msPerStep, restMs, from));
     expect(selectedTab()).toHaveAccessibleName(highlighted);
   });
 

@@ -36,9 +36,26 @@ export interface TabPagerProps {
   renderPage: (index: number) => ReactNode;
 }
 
-// Nested carousels swipe on their own.
-const ownsSwipe = (target: EventTarget) =>
-  target instanceof Element && target.closest('.adm-swiper') !== null;
+// Touch-action values that leave horizontal panning to the browser; a carousel rules it out.
+const pansSideways = /^$|auto|manipulation|pan-x|pan-left|pan-right/;
+
+/** Whether the element scrolls sideways or, like a carousel, moves itself under a sideways drag. */
+function takesSidewaysDrags(element: Element): boolean {
+  const style = getComputedStyle(element);
+  const scrolls =
+    (style.overflowX === 'auto' || style.overflowX === 'scroll') && element.scrollWidth > element.clientWidth;
+  return scrolls || !pansSideways.test(style.touchAction);
+}
+
+/** Whether the drag starts inside something between target and pager that handles sideways drags itself. */
+function ownsSwipe(target: EventTarget, pager: Element | null): boolean {
+  let node = target instanceof Element ? target : null;
+  while (node && node !== pager) {
+    if (takesSidewaysDrags(node)) return true;
+    node = node.parentElement;
+  }
+  return false;
+}
 
 /**
  * Pages side by side, one shown, turned by a horizontal swipe. A page is built
@@ -80,7 +97,12 @@ export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerPr
 
   const onPointerDown = (e: PointerEvent) => {
     dragged.current = false;
-    if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0) || ownsSwipe(e.target)) return;
+    if (
+      !e.isPrimary ||
+      (e.pointerType === 'mouse' && e.button !== 0) ||
+      ownsSwipe(e.target, viewport.current)
+    )
+      return;
     const now = performance.now();
     drag.current = {
       pointerId: e.pointerId,

@@ -5,9 +5,7 @@ import type { PageOutcome } from '../../../common/paging/PagedList';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { allCategoriesId, ProductCategory } from '../models/ProductCategory';
 import { ShopState } from './ShopState';
-
-const logFailure = (what: string) => (error: unknown) =>
-  console.log(`${what} not loaded: ${error instanceof Error ? error.name : String(error)}`);
+import { logFailure } from '../../../common/logFailure';
 
 /** The shop: categories at the left, chips and the paged product grid at the right. */
 export class ShopController implements Controller {
@@ -25,7 +23,7 @@ export class ShopController implements Controller {
   }
 
   onInit(): void {
-    this.loadCategories().catch(logFailure('categories'));
+    this.loadCategories().catch(logFailure('categories load'));
   }
 
   /** The tree, then page 1 of every product; offline neither is touched. */
