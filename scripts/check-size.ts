@@ -6,14 +6,18 @@ import { join } from 'node:path';
 const limitBytes = 170 * 1024;
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const manifestScripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1]!);
+const manifestScripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map(
+  (m) => m[1]!,
+);
 
 const seen = new Set<string>();
 function collect(file: string): void {
   if (seen.has(file)) return;
   seen.add(file);
   const code = readFileSync(join(dist, file), 'utf8');
-  for (const match of code.matchAll(/(?:^|[;\s,])import\s*(?:[\w${}*,\s]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+  for (const match of code.matchAll(
+    /(?:^|[;\s,])import\s*(?:[\w${}*,\s]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+  )) {
     collect(join('assets', match[1]!));
   }
 }
@@ -35,7 +39,8 @@ function readdirWelcome(): string | undefined {
 }
 
 let total = 0;
-if (process.env.SIZE_DETAIL) for (const file of seen) console.log(gzipSync(readFileSync(join(dist, file))).length, file);
+if (process.env.SIZE_DETAIL)
+  for (const file of seen) console.log(gzipSync(readFileSync(join(dist, file))).length, file);
 for (const file of seen) total += gzipSync(readFileSync(join(dist, file))).length;
 const kb = (total / 1024).toFixed(1);
 console.log(`first-paint JS: ${seen.size} files, ${kb} KB gzipped (limit ${limitBytes / 1024} KB)`);

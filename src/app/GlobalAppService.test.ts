@@ -14,7 +14,12 @@ import { GlobalAppService } from './GlobalAppService';
 import { MainDataController } from './MainDataController';
 import { initServices } from './startup';
 
-const storedProfile = { customId: 42, name: '林海', tokenName: 'sarn-token-custom', tokenValue: 'demo-token-42' };
+const storedProfile = {
+  customId: 42,
+  name: '林海',
+  tokenName: 'sarn-token-custom',
+  tokenValue: 'demo-token-42',
+};
 const storedConfig = { id: 1, enterpriseName: '威尔莫拉游艇俱乐部' };
 
 let fake: FastifyInstance;
@@ -126,7 +131,9 @@ describe('MainDataController', () => {
 
   it('stores a fetched configuration, and nothing when the fetch is refused', async () => {
     const controller = await signedIn();
-    await control('scenario', { errors: [{ path: '/app/custom/getInfoByLogin', errcode: 500, errmsg: '系统繁忙', times: 1 }] });
+    await control('scenario', {
+      errors: [{ path: '/app/custom/getInfoByLogin', errcode: 500, errmsg: '系统繁忙', times: 1 }],
+    });
     await controller.loadGlobalConfig();
     expect(device.data.has('global_config')).toBe(false);
 

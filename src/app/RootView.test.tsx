@@ -58,13 +58,14 @@ describe('RootView', () => {
   });
 
   it('closes the keyboard on a tap outside any field and keeps it on a tap inside', async () => {
-    act(() =>
-      void appNavigator.pushPage('FormPage', () => (
-        <div>
-          <input aria-label="phone" />
-          <p>outside</p>
-        </div>
-      )),
+    act(
+      () =>
+        void appNavigator.pushPage('FormPage', () => (
+          <div>
+            <input aria-label="phone" />
+            <p>outside</p>
+          </div>
+        )),
     );
     render(<RootView />);
     const field = await screen.findByLabelText('phone');

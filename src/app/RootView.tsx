@@ -11,7 +11,8 @@ import { overlays } from '../common/views/overlays';
 const definitions = new Map(routeTable.map((route) => [route.name, route]));
 
 const isField = (element: Element | null) =>
-  element instanceof HTMLElement && (element.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName));
+  element instanceof HTMLElement &&
+  (element.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName));
 
 /** A tap outside every text field closes the keyboard. */
 function closeKeyboard(event: PointerEvent): void {

@@ -6,7 +6,10 @@ type PageModule = { default: ComponentType };
 const modules = import.meta.glob<PageModule>('../features/**/*Page.tsx');
 
 const loaders = new Map(
-  Object.entries(modules).map(([path, load]) => [path.slice(path.lastIndexOf('/') + 1, -'.tsx'.length), load]),
+  Object.entries(modules).map(([path, load]) => [
+    path.slice(path.lastIndexOf('/') + 1, -'.tsx'.length),
+    load,
+  ]),
 );
 
 const pages = new Map<string, LazyExoticComponent<ComponentType>>();

@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { scaleHeight, scaleLength, scaleText } from './scaling';
 
 function setScreen(width: number, height: number): void {
-  (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({ width, height });
+  (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({
+    width,
+    height,
+  });
 }
 
 afterEach(() => setScreen(375, 667));

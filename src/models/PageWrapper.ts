@@ -27,7 +27,10 @@ export function emptyPage<T>(): PageWrapper<T> {
   return {};
 }
 
-export function pageToJson<T>(page: PageWrapper<T>, itemToJson: (item: T) => unknown): Record<string, unknown> {
+export function pageToJson<T>(
+  page: PageWrapper<T>,
+  itemToJson: (item: T) => unknown,
+): Record<string, unknown> {
   return Object.fromEntries(
     pageKeys.map((key) => {
       if (key === 'data') return [key, page.data ? page.data.map(itemToJson) : null];

@@ -26,7 +26,8 @@ export function setNotLoggedInHandler(handler: NotLoggedInHandler): void {
 }
 
 export function envelopeText(envelope: ResultEnvelope): string {
-  const plain = (v: unknown) => (v === undefined || v === null ? 'null' : `"${typeof v === 'object' ? JSON.stringify(v) : String(v)}"`);
+  const plain = (v: unknown) =>
+    v === undefined || v === null ? 'null' : `"${typeof v === 'object' ? JSON.stringify(v) : String(v)}"`;
   return `{"errmsg": ${plain(envelope.msg)}, "errorMsg": ${plain(envelope.code)}, "data": ${plain(envelope.data)}}`;
 }
 
@@ -38,14 +39,17 @@ function asMap(body: unknown): Record<string, unknown> {
       return {};
     }
   }
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 const optionalText = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const optionalInteger = (v: unknown) => (Number.isInteger(v) ? (v as number) : undefined);
 
 function weChatEnvelope(answer: Record<string, unknown>): ResultEnvelope {
-  if (!('openid' in answer)) return { code: optionalInteger(answer.errcode), msg: optionalText(answer.errmsg) };
+  if (!('openid' in answer))
+    return { code: optionalInteger(answer.errcode), msg: optionalText(answer.errmsg) };
   return { code: ResultCode.SUCCESS, msg: optionalText(answer.errmsg), data: answer };
 }
 

@@ -49,7 +49,9 @@ export class ServerClient {
       return response.data;
     } catch (error) {
       if (axios.isAxiosError(error)) {
-        console.log(`${describe(method, path)} failed: ${error.response?.status ?? error.code ?? 'no answer'}`);
+        console.log(
+          `${describe(method, path)} failed: ${error.response?.status ?? error.code ?? 'no answer'}`,
+        );
       }
       throw error;
     }

@@ -15,5 +15,11 @@ export async function readPackageInfo(): Promise<AppPackageInfo> {
   if (!Capacitor.isNativePlatform()) return fromBuild;
   const { App } = await import('@capacitor/app');
   const info = await App.getInfo();
-  return { ...fromBuild, appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+  return {
+    ...fromBuild,
+    appName: info.name,
+    packageName: info.id,
+    version: info.version,
+    buildNumber: info.build,
+  };
 }

@@ -1,6 +1,8 @@
 import { test, expect, visibleRoute } from './fixtures';
 
-test('the production build boots, starts its services in order and shows the welcome route', async ({ page }) => {
+test('the production build boots, starts its services in order and shows the welcome route', async ({
+  page,
+}) => {
   const logs: string[] = [];
   const errors: string[] = [];
   page.on('console', (message) => logs.push(message.text()));

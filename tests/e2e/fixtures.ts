@@ -65,7 +65,8 @@ function control(fakeUrl: string): FakeServerControl {
     await page.addInitScript((values) => {
       if (sessionStorage.getItem('fixture-seeded')) return;
       sessionStorage.setItem('fixture-seeded', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, entries);
   };
   return {
@@ -76,7 +77,9 @@ function control(fakeUrl: string): FakeServerControl {
     clearRequests: async () => void (await fetch(`${fakeUrl}/__fake/requests`, { method: 'DELETE' })),
     push: async (event) => void (await post(`${fakeUrl}/__fake/push`, event)),
     smsCode: async (phone) => {
-      const answer = (await (await fetch(`${fakeUrl}/__fake/sms/last?phone=${phone}`)).json()) as { code: string };
+      const answer = (await (await fetch(`${fakeUrl}/__fake/sms/last?phone=${phone}`)).json()) as {
+        code: string;
+      };
       return answer.code;
     },
     signedIn: (page, profile = signedInProfile) =>
@@ -122,7 +125,9 @@ export function visibleRoute(page: Page, name?: string): Locator {
 
 /** The names of every route on the stack, bottom first. */
 export async function routeStack(page: Page): Promise<string[]> {
-  return page.locator('section.route').evaluateAll((sections) => sections.map((s) => s.getAttribute('data-route') ?? ''));
+  return page
+    .locator('section.route')
+    .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-route') ?? ''));
 }
 
 /** How far the bottom of the element sits above the top of the main frame's floating tab bar. */

@@ -8,7 +8,10 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
   const y = box.y + 5;
   const session = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy = 0) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
   await touch('touchStart');
   for (let dy = 15; dy <= 240; dy += 15) await touch('touchMove', dy);
   await touch('touchEnd');

@@ -34,9 +34,11 @@ test.beforeEach(async ({ page, fake }) => {
 
 test('placeholders stand in for carousel, cases and goods while they load', async ({ page, fake }) => {
   await fake.scenario({
-    slow: ['/app/shipowner/getCarouselImage', '/app/shipowner/getShipOwnerCase', '/app/productApp/getProductListToApp'].map(
-      (path) => ({ path, ms: 2500 }),
-    ),
+    slow: [
+      '/app/shipowner/getCarouselImage',
+      '/app/shipowner/getShipOwnerCase',
+      '/app/productApp/getProductListToApp',
+    ].map((path) => ({ path, ms: 2500 })),
   });
   await openHome(page);
   await expect(homePage(page).locator('.loading-placeholder')).toHaveCount(3);
@@ -72,7 +74,10 @@ test('the hot goods show the list price: 1280 large, the decimals and unit small
   await expect(first.locator('.list-price-large')).toHaveText('1280');
 });
 
-test('three pull-ups over three pages end with no more; a pull-down returns to page 1', async ({ page, fake }) => {
+test('three pull-ups over three pages end with no more; a pull-down returns to page 1', async ({
+  page,
+  fake,
+}) => {
   await openHome(page);
   await expect(cells(page)).toHaveCount(10);
 
@@ -102,7 +107,9 @@ test('the bell is dotted while messages are unread and follows the count', async
   await openHome(page);
   await expect(bellDot(page)).toBeVisible();
 
-  await fake.scenario({ errors: [{ path: '/app/message/getMessageUnReadNumber', errcode: 500, errmsg: '系统繁忙' }] });
+  await fake.scenario({
+    errors: [{ path: '/app/message/getMessageUnReadNumber', errcode: 500, errmsg: '系统繁忙' }],
+  });
   await refreshHome(page);
   await expect(bellDot(page)).toHaveCount(0);
 
@@ -114,7 +121,9 @@ test('the bell is dotted while messages are unread and follows the count', async
   await expect(visibleRoute(page, '/messageList')).toBeVisible();
 });
 
-test('the shortcuts switch to the shop and assistant tabs and open the manager and the one card', async ({ page }) => {
+test('the shortcuts switch to the shop and assistant tabs and open the manager and the one card', async ({
+  page,
+}) => {
   await openHome(page);
   const shortcut = (label: string) => homePage(page).getByRole('button', { name: label, exact: true });
 

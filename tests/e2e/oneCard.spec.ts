@@ -3,7 +3,10 @@ import { test, expect, visibleRoute } from './fixtures';
 
 async function openOneCard(page: Page) {
   await page.goto('/');
-  await visibleRoute(page, '/main').locator('[data-tab="/home"]').getByRole('button', { name: '一卡通', exact: true }).click();
+  await visibleRoute(page, '/main')
+    .locator('[data-tab="/home"]')
+    .getByRole('button', { name: '一卡通', exact: true })
+    .click();
   return visibleRoute(page, '/oneCard');
 }
 
@@ -24,7 +27,9 @@ test('a failed lookup keeps the placeholders and shows the system snack bar at t
   page,
   fake,
 }) => {
-  await fake.scenario({ errors: [{ path: '/app/oneCard/getQRBarCode', errcode: 500, errmsg: '会员卡服务暂不可用' }] });
+  await fake.scenario({
+    errors: [{ path: '/app/oneCard/getQRBarCode', errcode: 500, errmsg: '会员卡服务暂不可用' }],
+  });
   const card = await openOneCard(page);
 
   const snack = page.getByRole('alert');

@@ -5,7 +5,10 @@ import { PagedList, type PagedListOptions } from './PagedList';
 /** A server holding `total` numbered rows, answering pages of the asked size. */
 function rowsServer(total: number) {
   const fetch = vi.fn(async (pageNo: number, pageSize: number): Promise<PageWrapper<number>> => {
-    const data = Array.from({ length: total }, (_, i) => i + 1).slice((pageNo - 1) * pageSize, pageNo * pageSize);
+    const data = Array.from({ length: total }, (_, i) => i + 1).slice(
+      (pageNo - 1) * pageSize,
+      pageNo * pageSize,
+    );
     return { pageNo, pageSize, totalPage: Math.ceil(total / pageSize), data };
   });
   return fetch;
@@ -18,12 +21,19 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const listOf = (fetch: ReturnType<typeof rowsServer>, options?: PagedListOptions) => new PagedList(fetch, options);
+const listOf = (fetch: ReturnType<typeof rowsServer>, options?: PagedListOptions) =>
+  new PagedList(fetch, options);
 
 describe('PagedList paging', () => {
   it('starts at page 1 of size 10 with no pages and nothing loaded', () => {
     const list = listOf(rowsServer(0));
-    expect([list.pageNo, list.pageSize, list.totalPage, list.loaded, list.hasMore]).toEqual([1, 10, 0, false, false]);
+    expect([list.pageNo, list.pageSize, list.totalPage, list.loaded, list.hasMore]).toEqual([
+      1,
+      10,
+      0,
+      false,
+      false,
+    ]);
   });
 
   it('pages through 25 rows and reports no more on the last page', async () => {
@@ -71,19 +81,24 @@ describe('PagedList paging', () => {
   it.each([
     ['onAnswer', 10],
     ['onRequest', 0],
-  ] as const)('with page 1 emptying %s, the rows during the refresh number %i', async (emptyFirstPage, during) => {
-    const answer = deferred<PageWrapper<number>>();
-    const fetch = vi.fn(async (pageNo: number) =>
-      pageNo === 1 && fetch.mock.calls.length > 1 ? answer.promise : { pageNo: 1, totalPage: 1, data: [...Array(10).keys()] },
-    );
-    const list = new PagedList(fetch, { emptyFirstPage });
-    await list.refresh();
-    const refreshing = list.refresh();
-    expect(list.items).toHaveLength(during);
-    answer.resolve({ pageNo: 1, totalPage: 1, data: [7] });
-    await refreshing;
-    expect(list.items).toEqual([7]);
-  });
+  ] as const)(
+    'with page 1 emptying %s, the rows during the refresh number %i',
+    async (emptyFirstPage, during) => {
+      const answer = deferred<PageWrapper<number>>();
+      const fetch = vi.fn(async (pageNo: number) =>
+        pageNo === 1 && fetch.mock.calls.length > 1
+          ? answer.promise
+          : { pageNo: 1, totalPage: 1, data: [...Array(10).keys()] },
+      );
+      const list = new PagedList(fetch, { emptyFirstPage });
+      await list.refresh();
+      const refreshing = list.refresh();
+      expect(list.items).toHaveLength(during);
+      answer.resolve({ pageNo: 1, totalPage: 1, data: [7] });
+      await refreshing;
+      expect(list.items).toEqual([7]);
+    },
+  );
 
   it('takes the page size the screen asks for', async () => {
     const fetch = rowsServer(14);
@@ -104,16 +119,19 @@ describe('PagedList failures', () => {
     });
   };
 
-  it.each(['throw', 'refused'] as const)('a %s page 1 keeps the shown list and its counters', async (error) => {
-    const fetch = failingOn(1, error);
-    const list = new PagedList(fetch);
-    fetch.mockImplementationOnce(rowsServer(25));
-    await list.refresh();
-    await list.loadMore();
-    expect(await list.refresh()).toBe('failed');
-    expect(list.items).toHaveLength(20);
-    expect([list.pageNo, list.totalPage]).toEqual([2, 3]);
-  });
+  it.each(['throw', 'refused'] as const)(
+    'a %s page 1 keeps the shown list and its counters',
+    async (error) => {
+      const fetch = failingOn(1, error);
+      const list = new PagedList(fetch);
+      fetch.mockImplementationOnce(rowsServer(25));
+      await list.refresh();
+      await list.loadMore();
+      expect(await list.refresh()).toBe('failed');
+      expect(list.items).toHaveLength(20);
+      expect([list.pageNo, list.totalPage]).toEqual([2, 3]);
+    },
+  );
 
   it.each(['throw', 'refused'] as const)('a %s first page leaves an empty loaded list', async (error) => {
     const list = new PagedList(failingOn(1, error));
@@ -121,19 +139,22 @@ describe('PagedList failures', () => {
     expect([list.loaded, list.isEmpty, list.hasMore]).toEqual([true, true, false]);
   });
 
-  it.each(['throw', 'refused'] as const)('a %s late page keeps the rows and is asked again next time', async (error) => {
-    const fetch = failingOn(3, error);
-    const list = new PagedList(fetch);
-    await list.refresh();
-    await list.loadMore();
-    expect(await list.loadMore()).toBe('failed');
-    expect(list.items).toHaveLength(20);
-    expect(list.pageNo).toBe(2);
-    fetch.mockImplementationOnce(rowsServer(25));
-    expect(await list.loadMore()).toBe('noMore');
-    expect(fetch.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 3, 3]);
-    expect(list.items).toHaveLength(25);
-  });
+  it.each(['throw', 'refused'] as const)(
+    'a %s late page keeps the rows and is asked again next time',
+    async (error) => {
+      const fetch = failingOn(3, error);
+      const list = new PagedList(fetch);
+      await list.refresh();
+      await list.loadMore();
+      expect(await list.loadMore()).toBe('failed');
+      expect(list.items).toHaveLength(20);
+      expect(list.pageNo).toBe(2);
+      fetch.mockImplementationOnce(rowsServer(25));
+      expect(await list.loadMore()).toBe('noMore');
+      expect(fetch.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 3, 3]);
+      expect(list.items).toHaveLength(25);
+    },
+  );
 
   it('with incomplete answers taken as pages, a refused page 1 empties and resets the counters', async () => {
     const list = new PagedList(failingOn(1, 'refused'), { incompleteAnswer: 'defaults' });
@@ -147,7 +168,9 @@ describe('PagedList overlapping requests', () => {
   it('drops a late page that answers after a refresh', async () => {
     const late = deferred<PageWrapper<number>>();
     const server = rowsServer(25);
-    const fetch = vi.fn((pageNo: number, pageSize: number) => (pageNo === 2 ? late.promise : server(pageNo, pageSize)));
+    const fetch = vi.fn((pageNo: number, pageSize: number) =>
+      pageNo === 2 ? late.promise : server(pageNo, pageSize),
+    );
     const list = new PagedList(fetch);
     await list.refresh();
     const loading = list.loadMore();

@@ -40,7 +40,11 @@ describe('PagedListView', () => {
   it('shows the empty view for an empty list, or what the screen gives instead', async () => {
     const first = answerLater();
     void first.list.refresh();
-    const { unmount } = render(<PagedListView list={first.list} onRefresh={async () => undefined}>{rows}</PagedListView>);
+    const { unmount } = render(
+      <PagedListView list={first.list} onRefresh={async () => undefined}>
+        {rows}
+      </PagedListView>,
+    );
     await first.answer({ pageNo: 1, totalPage: 0, data: [] });
     expect(screen.getByText('无数据')).toBeInTheDocument();
     unmount();
@@ -60,7 +64,11 @@ describe('PagedListView', () => {
   it('without a pull-up action shows no more even while the server has further pages', async () => {
     const { list, answer } = answerLater();
     void list.refresh();
-    render(<PagedListView list={list} onRefresh={async () => undefined}>{rows}</PagedListView>);
+    render(
+      <PagedListView list={list} onRefresh={async () => undefined}>
+        {rows}
+      </PagedListView>,
+    );
     await answer({ pageNo: 1, totalPage: 2, data: ['海韵号'] });
     expect(list.hasMore).toBe(true);
     expect(screen.getByText('已经到底了')).toBeInTheDocument();

@@ -60,7 +60,11 @@ function PagedListViewInner<T>({
         {header}
         {rows}
         {list.loaded && (
-          <InfiniteScroll className="paged-list-footer" hasMore={!!onLoadMore && list.hasMore} loadMore={loadMore}>
+          <InfiniteScroll
+            className="paged-list-footer"
+            hasMore={!!onLoadMore && list.hasMore}
+            loadMore={loadMore}
+          >
             {(hasMore, failed, retry) => <Footer hasMore={hasMore} failed={failed} retry={retry} />}
           </InfiniteScroll>
         )}

@@ -14,11 +14,14 @@ describe('ArticleDetailsPage', () => {
     const load = vi.spyOn(HomeApi, 'getContentInfoById').mockResolvedValue({
       id: 201,
       title: '海韵号：从新手船东到周末航海达人',
-      describe: '<h2>出海记</h2><p>清晨七点，码头上还带着薄雾。</p><p><img src="https://img.example/case-201-1.jpg"></p>',
+      describe:
+        '<h2>出海记</h2><p>清晨七点，码头上还带着薄雾。</p><p><img src="https://img.example/case-201-1.jpg"></p>',
       images: [],
     });
     openRoute('/articleDetails', '201');
-    expect(await screen.findByRole('heading', { name: '海韵号：从新手船东到周末航海达人' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: '海韵号：从新手船东到周末航海达人' }),
+    ).toBeInTheDocument();
     await waitFor(() => expect(body()).toHaveTextContent('清晨七点，码头上还带着薄雾。'));
     expect(body().querySelector('img')).toHaveAttribute('src', 'https://img.example/case-201-1.jpg');
     expect(load).toHaveBeenCalledWith({ id: 201 });

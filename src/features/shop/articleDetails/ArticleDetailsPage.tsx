@@ -10,7 +10,10 @@ import './articleDetails.css';
 /** "/articleDetails": an article's title and its sanitised HTML body. */
 export default observer(function ArticleDetailsPage() {
   const argument = useRouteArgument<unknown>();
-  const { state } = useController(ArticleDetailsController, () => new ArticleDetailsController(articleId(argument)));
+  const { state } = useController(
+    ArticleDetailsController,
+    () => new ArticleDetailsController(articleId(argument)),
+  );
   return (
     <div className="page article-page">
       <AppTitleBar title={state.article.title ?? ''} foregroundColor="#000000" />

@@ -1,4 +1,3 @@
-
 export class AssistantState {}
 
 /** "/assistant" holds nothing; its panel reads the global service. */

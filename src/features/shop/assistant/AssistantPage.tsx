@@ -18,7 +18,9 @@ export default observer(function AssistantPage() {
   useController(AssistantController, () => new AssistantController());
   const route = useRouteEntry();
   const [tabs] = useState(
-    () => container.findRegistered(MainTabsController) ?? container.putService(new MainTabsController(), route?.key),
+    () =>
+      container.findRegistered(MainTabsController) ??
+      container.putService(new MainTabsController(), route?.key),
   );
   const phone = assistantPhone(findService(GlobalAppService));
   return (

@@ -8,13 +8,16 @@ import { HomeApi } from '../../../net/api/HomeApi';
 import { cases, openRoute, pageOf } from '../testing/screenFixtures';
 import { BoatCaseListController } from './BoatCaseListController';
 
-const listSection = () => within(document.querySelector<HTMLElement>('section.route[data-route="/boatCaseList"]')!);
+const listSection = () =>
+  within(document.querySelector<HTMLElement>('section.route[data-route="/boatCaseList"]')!);
 
 /** 25 owner cases: pages of ten, ten and five. */
 function caseServer() {
-  return vi.spyOn(HomeApi, 'getShipOwnerCase').mockImplementation(async ({ pageNo, pageSize }) =>
-    pageOf(cases(pageNo === 3 ? 5 : 10, 200 + (pageNo - 1) * 10 + 1), pageNo, 3, pageSize),
-  );
+  return vi
+    .spyOn(HomeApi, 'getShipOwnerCase')
+    .mockImplementation(async ({ pageNo, pageSize }) =>
+      pageOf(cases(pageNo === 3 ? 5 : 10, 200 + (pageNo - 1) * 10 + 1), pageNo, 3, pageSize),
+    );
 }
 
 beforeEach(() => {
@@ -69,7 +72,9 @@ describe('BoatCaseListPage', () => {
     openRoute('/boatCaseList');
     expect(await listSection().findByText('无数据')).toBeInTheDocument();
 
-    vi.mocked(HomeApi.getShipOwnerCase).mockResolvedValue(pageOf([{ id: 7, title: '无图案例', labels: [] }], 1, 1));
+    vi.mocked(HomeApi.getShipOwnerCase).mockResolvedValue(
+      pageOf([{ id: 7, title: '无图案例', labels: [] }], 1, 1),
+    );
     await act(() => findService(BoatCaseListController).refreshCases());
     await waitFor(() =>
       expect(screen.getByRole('button', { name: '无图案例' }).querySelector('img')).toHaveAttribute(

@@ -11,7 +11,11 @@ export default observer(function BoatCaseListPage() {
   return (
     <div className="page case-list-page">
       <AppTitleBar title="home_boat_case" />
-      <PagedListView list={controller.state.cases} onRefresh={controller.refreshCases} onLoadMore={controller.loadMoreCases}>
+      <PagedListView
+        list={controller.state.cases}
+        onRefresh={controller.refreshCases}
+        onLoadMore={controller.loadMoreCases}
+      >
         {(items) => <CaseRows items={items} picture="leading" />}
       </PagedListView>
     </div>

@@ -5,7 +5,9 @@ import type { CaseItem } from '../models/CaseItem';
 
 export class BoatManagerState {
   /** The management cases; only the first page is ever asked for. */
-  readonly cases = new PagedList<CaseItem>((pageNo, pageSize) => HomeApi.getShipOwnerCase({ pageNo, pageSize, tag: 2 }));
+  readonly cases = new PagedList<CaseItem>((pageNo, pageSize) =>
+    HomeApi.getShipOwnerCase({ pageNo, pageSize, tag: 2 }),
+  );
 
   get items(): CaseItem[] {
     return this.cases.items;

@@ -5,13 +5,16 @@ import { appNavigator } from '../../../app/navigator';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { cases, openRoute, pageOf } from '../testing/screenFixtures';
 
-const managerSection = () => within(document.querySelector<HTMLElement>('section.route[data-route="/boatManager"]')!);
+const managerSection = () =>
+  within(document.querySelector<HTMLElement>('section.route[data-route="/boatManager"]')!);
 
 describe('BoatManagerPage', () => {
   it('shows the first ten of 14 management cases, asks only page 1 and shows no more', async () => {
     const calls = vi
       .spyOn(HomeApi, 'getShipOwnerCase')
-      .mockImplementation(async ({ pageNo }) => pageOf(cases(pageNo === 1 ? 10 : 4, 300 + (pageNo - 1) * 10 + 1), pageNo, 2));
+      .mockImplementation(async ({ pageNo }) =>
+        pageOf(cases(pageNo === 1 ? 10 : 4, 300 + (pageNo - 1) * 10 + 1), pageNo, 2),
+      );
     openRoute('/boatManager');
     const screen = managerSection();
     expect(await screen.findByRole('heading', { name: 'Velmora管家' })).toBeInTheDocument();

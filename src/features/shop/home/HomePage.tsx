@@ -22,7 +22,9 @@ export default observer(function HomePage() {
   const route = useRouteEntry();
   // The frame's tab controller, kept when the frame registered it already.
   const [tabs] = useState(
-    () => container.findRegistered(MainTabsController) ?? container.putService(new MainTabsController(), route?.key),
+    () =>
+      container.findRegistered(MainTabsController) ??
+      container.putService(new MainTabsController(), route?.key),
   );
   const controller = useController(HomeController, () => new HomeController());
   useEffect(setStatusBarStyle, []);

@@ -6,7 +6,12 @@ import type { ProductListItem } from '../models/ProductListItem';
 function HotGoodsCell({ item }: { item: ProductListItem }) {
   return (
     <article className="hot-goods-cell">
-      <NetworkPicture address={item.imageUrl ?? ''} height={131} radius={16} onTap={() => pushNamed('/shopDetails', item.id)} />
+      <NetworkPicture
+        address={item.imageUrl ?? ''}
+        height={131}
+        radius={16}
+        onTap={() => pushNamed('/shopDetails', item.id)}
+      />
       <h3 className="hot-goods-name">{item.productName ?? ''}</h3>
       {item.productPrice && <ListPriceText price={item.productPrice} unit={item.productUnit} />}
     </article>

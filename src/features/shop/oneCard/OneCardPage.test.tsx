@@ -11,7 +11,9 @@ const qr = 'http://127.0.0.1/codes/qr/VM20260042123456.png';
 const bar = 'http://127.0.0.1/codes/bar/VM20260042123456.png';
 
 const pictures = () =>
-  [...document.querySelectorAll('section[data-route="/oneCard"] .one-card img')].map((img) => img.getAttribute('src'));
+  [...document.querySelectorAll('section[data-route="/oneCard"] .one-card img')].map((img) =>
+    img.getAttribute('src'),
+  );
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -31,7 +33,11 @@ describe('OneCardPage', () => {
 
   it.each([
     ['a QR code without bar code', { qrurl: qr }, [qr, buildSettings.oneCardBarPlaceholder]],
-    ['no QR code', { barUrl: bar }, [buildSettings.oneCardQrPlaceholder, buildSettings.oneCardBarPlaceholder]],
+    [
+      'no QR code',
+      { barUrl: bar },
+      [buildSettings.oneCardQrPlaceholder, buildSettings.oneCardBarPlaceholder],
+    ],
   ])('an answer with %s replaces the codes up to the first absent one', async (_, codes, shown) => {
     vi.spyOn(HomeApi, 'getQRBarCode').mockResolvedValue(codes);
     openRoute('/oneCard');
