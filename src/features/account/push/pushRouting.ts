@@ -5,6 +5,7 @@ import { pushNamed } from '../../../app/navigator';
 import { openScreen } from '../../../app/openScreens';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { SelfController } from '../../boat/self/SelfController';
+import { logFailure } from '../../../common/logFailure';
 
 /** Message types: 0 a new app version, 1 and 2 orders, 3 maintenance records, 4 voucher orders. */
 const newVersionType = 0;
@@ -39,7 +40,7 @@ export function handlePushReceived(message: MessageRecord): void {
   // An event may arrive before the frame has bound the shared controllers.
   InitialBinding.dependencies();
   const mainData = findService(MainDataController);
-  void mainData.loadUnreadCount().catch(() => console.log('unread count not refreshed after a push'));
+  void mainData.loadUnreadCount().catch(logFailure('unread count refresh after a push'));
   if (message.relationId !== undefined) refreshSubject(message.type, message.relationId);
   if (message.type === newVersionType) mainData.checkVersion();
 }
