@@ -32,6 +32,8 @@ export class PagedList<T> {
   totalPage = 0;
   /** False until the first page has answered or failed; the view shows placeholders meanwhile. */
   loaded = false;
+  /** Counts the fresh starts (page 1 answered, clear); the view resets its load-more footer on each. */
+  restarts = 0;
 
   private readonly defaultSize: number;
   private readonly emptyFirstPage: 'onAnswer' | 'onRequest';
@@ -54,6 +56,7 @@ export class PagedList<T> {
       pageSize: observableRef,
       totalPage: observableRef,
       loaded: observableRef,
+      restarts: observableRef,
       hasMore: computed,
       isEmpty: computed,
       clear: action,
@@ -72,6 +75,7 @@ export class PagedList<T> {
   /** Empties the list and forgets its pages, as before a changed filter; pending answers are dropped. */
   clear(): void {
     this.generation++;
+    this.restarts++;
     this.pendingMore = undefined;
     this.items = [];
     this.pageNo = 1;
@@ -118,6 +122,7 @@ export class PagedList<T> {
 
   private apply(page: PageWrapper<T> | undefined, pageNo: number, previous: number): PageOutcome {
     this.loaded = true;
+    if (pageNo === 1) this.restarts++;
     const incomplete = page !== undefined && page.totalPage === undefined;
     if (page === undefined || (incomplete && this.incompleteAnswer === 'failure')) {
       this.pageNo = previous;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { PageWrapper } from '../../models/PageWrapper';
 import { PagedList } from './PagedList';
 import { PagedListView } from './PagedListView';
@@ -72,5 +72,33 @@ describe('PagedListView', () => {
     await answer({ pageNo: 1, totalPage: 2, data: ['海韵号'] });
     expect(list.hasMore).toBe(true);
     expect(screen.getByText('已经到底了')).toBeInTheDocument();
+  });
+
+  it('a refresh after a failed pull-up clears the failure and pages on by itself again', async () => {
+    // Lays the footer out, so that the list asks for the next page as it comes into view.
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+      configurable: true,
+      get: () => document.body,
+    });
+    onTestFinished(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, 'offsetParent');
+    });
+    const pages = vi.fn(async (pageNo: number): Promise<PageWrapper<string>> => {
+      if (pageNo === 2 && pages.mock.calls.length === 2) throw new Error('no answer');
+      return { pageNo, totalPage: 3, data: [`第${pageNo}页`] };
+    });
+    const list = new PagedList<string>(pages);
+    await act(() => list.refresh());
+    render(
+      <PagedListView list={list} onRefresh={() => list.refresh()} onLoadMore={() => list.loadMore()}>
+        {rows}
+      </PagedListView>,
+    );
+    expect(await screen.findByRole('button', { name: '刷新失败' })).toBeInTheDocument();
+
+    await act(() => list.refresh());
+    await vi.waitFor(() => expect(pages.mock.calls.map(([pageNo]) => pageNo)).toEqual([1, 2, 1, 2, 3]));
+    expect(await screen.findByText('已经到底了')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '刷新失败' })).not.toBeInTheDocument();
   });
 });

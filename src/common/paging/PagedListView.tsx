@@ -61,6 +61,8 @@ function PagedListViewInner<T>({
         {rows}
         {list.loaded && (
           <InfiniteScroll
+            // A fresh start forgets a failed page, which would otherwise stop further loads.
+            key={list.restarts}
             className="paged-list-footer"
             hasMore={!!onLoadMore && list.hasMore}
             loadMore={loadMore}
