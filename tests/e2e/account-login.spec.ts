@@ -65,4 +65,16 @@ test.describe('login by SMS code', () => {
     await expect(visibleRoute(page, '/main')).toBeVisible();
     expect(await routeStack(page)).toEqual(['/main']);
   });
+
+  test('shows the user agreement inside the app and returns to the login screen', async ({ page }) => {
+    await visibleRoute(page, '/login').getByRole('link', { name: '用户协议' }).click();
+    const agreement = visibleRoute(page, '/WebViewPage');
+    await expect(agreement.getByRole('heading', { name: '用户协议' })).toBeVisible();
+    await expect(
+      agreement.frameLocator('iframe').getByRole('heading', { name: 'Velmora航海用户协议' }),
+    ).toBeVisible();
+
+    await agreement.getByRole('button', { name: '返回' }).click();
+    await expect(visibleRoute(page, '/login')).toBeVisible();
+  });
 });

@@ -111,6 +111,14 @@ describe('LoginController.sendCode', () => {
     expect(controller.state.countdown).toBe(60);
   });
 
+  it('returns to 60 with the failure toast when the answer cannot be read as sent or not', async () => {
+    server.answer('GET /sso/sms/send', ok(null));
+    const controller = await openLogin();
+    await controller.sendCode('13800138000');
+    expect(await toastShown('验证码发送失败,请重新获取')).toBe('top');
+    expect(controller.state.countdown).toBe(60);
+  });
+
   it('stops the countdown when the screen closes', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const controller = await openLogin();

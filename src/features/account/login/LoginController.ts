@@ -110,7 +110,8 @@ export class LoginController implements Controller {
       return;
     }
     this.setCountdown(countdownIdle - 1);
-    if (await CustomerApi.send({ phone })) {
+    // An answer that cannot be read counts as not sent, so the button comes back.
+    if (await CustomerApi.send({ phone }).catch(logFailure('sms code request'))) {
       topToast(translate('login_sms_send_success_text'));
       this.startCountdown();
     } else {

@@ -23,13 +23,13 @@ export class WebViewState {
     makeObservable(this, { title: observableRef, url: observableRef });
   }
 
-  /** Only web addresses load; any other scheme leaves the page empty under its title. */
-  get loadable(): boolean {
+  /** The address to load: a web address, a relative one taken from the app's own page; else none. */
+  get address(): string | undefined {
     try {
-      const { protocol } = new URL(this.url);
-      return protocol === 'http:' || protocol === 'https:';
+      const { href, protocol } = new URL(this.url, document.baseURI);
+      return this.url !== '' && (protocol === 'http:' || protocol === 'https:') ? href : undefined;
     } catch {
-      return false;
+      return undefined;
     }
   }
 }

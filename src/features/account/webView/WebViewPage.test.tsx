@@ -30,6 +30,15 @@ describe('WebViewPage', () => {
     ]);
   });
 
+  it("loads an address relative to the app's own page, as the server gives the agreements", async () => {
+    openWebView({ title: '用户协议', url: '/sarn/fake-pages/user-agreement.html' });
+    expect(await screen.findByRole('heading', { name: '用户协议' })).toBeInTheDocument();
+    expect(page().querySelector('iframe')).toHaveAttribute(
+      'src',
+      new URL('/sarn/fake-pages/user-agreement.html', document.baseURI).href,
+    );
+  });
+
   it.each([
     ['a javascript: address', { title: '用户协议', url: 'javascript:alert(1)' }],
     ['a file address', { title: '用户协议', url: 'file:///etc/hosts' }],

@@ -9,16 +9,16 @@ import './WebViewPage.css';
 export default observer(function WebViewPage() {
   const argument = useRouteArgument<unknown>();
   const controller = useController(WebViewController, () => new WebViewController(argument));
-  const { title, url, loadable } = controller.state;
+  const { title, address } = controller.state;
   return (
     <div className="page web-view-page">
       <AppTitleBar title={title} />
       <div className="web-view-page-body">
-        {loadable && (
+        {address !== undefined && (
           <iframe
             ref={controller.attachFrame}
             className="web-view-page-frame"
-            src={url}
+            src={address}
             title={title}
             sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
           />
