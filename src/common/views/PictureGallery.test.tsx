@@ -32,6 +32,13 @@ describe('PictureGallery', () => {
     expect(counter(container)).toBe(' 3');
   });
 
+  it('keeps the counter at 1 when a list without pictures is tapped or swiped', () => {
+    const { container } = render(<PictureGallery addresses={[]} />);
+    const pager = container.querySelector('.picture-gallery')!;
+    for (const dx of [0, -120, 120]) swipe(pager, dx);
+    expect(counter(container)).toBe(' 1');
+  });
+
   it('opens each picture fitted whole; the third page may shrink to 0.7 of that', () => {
     const { container } = render(<PictureGallery addresses={addresses} />);
     const third = container.querySelectorAll('img')[2]!;

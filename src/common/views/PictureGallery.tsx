@@ -27,7 +27,9 @@ export function PictureGallery({ addresses }: PictureGalleryProps) {
   const onPointerUp = (event: PointerEvent) => {
     if (drag?.pointerId !== event.pointerId) return;
     const step = drag.dx <= -turnDistance ? 1 : drag.dx >= turnDistance ? -1 : 0;
-    setIndex(Math.min(addresses.length - 1, Math.max(0, index + step)));
+    // Only a swipe onto an existing page moves; a tap, or a swipe past either end, keeps the page.
+    const target = index + step;
+    if (target >= 0 && target < addresses.length) setIndex(target);
     setDrag(undefined);
   };
 

@@ -1,8 +1,8 @@
 import { Dialog, type DialogShowProps } from 'antd-mobile';
 import { pushOverlay, type OverlayOptions } from './overlays';
 
-/** Opens a dialog over the current screen; `back` closes it. */
-export function openDialog(props: DialogShowProps, options: OverlayOptions = {}): void {
+/** Opens a dialog over the current screen; `back` closes it, and so does the function it yields. */
+export function openDialog(props: DialogShowProps, options: OverlayOptions = {}): () => void {
   let release = () => {};
   const handler = Dialog.show({
     ...props,
@@ -12,4 +12,8 @@ export function openDialog(props: DialogShowProps, options: OverlayOptions = {})
     },
   });
   release = pushOverlay(() => handler.close(), options);
+  return () => {
+    release();
+    handler.close();
+  };
 }

@@ -1,4 +1,3 @@
-import { back } from '../../../app/navigator';
 import { openDialog } from '../../../common/views/openDialog';
 import type { UpgradeOffer } from '../../../app/MainDataController';
 import { UpgradeDialog } from './UpgradeDialog';
@@ -11,11 +10,13 @@ const isShowing = () => document.querySelector('.upgrade-dialog') !== null;
 /** Opens the upgrade dialog with a fresh download state; a tap beside it does not close it. */
 export function showUpgradeDialog(offer: UpgradeOffer, cancelText: string, okText: string): void {
   if (isShowing()) return;
+  // Closes this dialog itself, not whichever notice may be open above it.
+  let closeDialog = () => {};
   const controller = new UpgradeDialogController(offer, {
-    close: () => back(),
-    notify: (message) => openDialog({ content: message, closeOnMaskClick: true }),
+    close: () => closeDialog(),
+    notify: (message) => void openDialog({ content: message, closeOnMaskClick: true }),
   });
-  openDialog(
+  closeDialog = openDialog(
     {
       className: 'upgrade-dialog-frame',
       content: <UpgradeDialog controller={controller} okText={okText} cancelText={cancelText} />,

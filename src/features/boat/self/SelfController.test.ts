@@ -3,6 +3,8 @@ import { UserSummary } from '../../../models/UserSummary';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
+import { container, putService } from '../../../app/container';
+import { GlobalAppService } from '../../../app/GlobalAppService';
 import { SelfController } from './SelfController';
 
 type Answer<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
@@ -20,7 +22,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 let summaries: Answer<UserSummary>[];
 let counts: Answer<Record<string, unknown> | null>[];
 
+let global: GlobalAppService;
+
 beforeEach(() => {
+  container.reset();
+  global = putService(new GlobalAppService());
   summaries = [];
   counts = [];
   vi.spyOn(CustomerApi, 'getCustomInfo').mockImplementation(() => {
@@ -90,5 +96,22 @@ describe('SelfController', () => {
     await settle();
     expect(pages(controller)).toEqual([0, 0, 3, 0]);
     expect(controller.state.userSummary).toEqual({ mobile: '13800138000' });
+  });
+
+  it('forgets the last customer when another signs in, and loads the new one', async () => {
+    global.restoreUser({ customId: 42, tokenValue: 'demo-token-42' });
+    const controller = await startedController();
+    expect(controller.state.userSummary.name).toBe('林海');
+
+    global.restoreUser({});
+    expect(controller.state.userSummary).toEqual({});
+    expect(controller.state.orderShortcuts).toEqual([]);
+    expect(summaries).toHaveLength(1);
+
+    global.restoreUser({ customId: 43, tokenValue: 'demo-token-43' });
+    expect(summaries).toHaveLength(2);
+    summaries[1]!.resolve(UserSummary.fromJson({ mobile: '13900139000' }));
+    await settle();
+    expect(controller.state.userSummary).toEqual({ mobile: '13900139000' });
   });
 });

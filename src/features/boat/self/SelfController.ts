@@ -1,10 +1,13 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import type { Controller } from '../../../app/controller';
+import { findService } from '../../../app/container';
+import { GlobalAppService } from '../../../app/GlobalAppService';
 import { pushNamed } from '../../../app/navigator';
 import type { MenuItem } from '../../../models/MenuItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { mineShortcuts } from '../../shop/main/menuTables';
+import { UserSummary } from '../../../models/UserSummary';
 import { SelfState } from './SelfState';
 import { logFailure } from '../../../common/logFailure';
 
@@ -22,6 +25,9 @@ export class SelfController implements Controller {
   readonly state = new SelfState();
   otherShortcuts: MenuItem[] = [];
   private started = false;
+  private stopWatchingUser: IReactionDisposer | undefined;
+
+  constructor(private readonly global: GlobalAppService = findService(GlobalAppService)) {}
 
   /** Runs once, however often the page asks. */
   onInit(): void {
@@ -29,6 +35,21 @@ export class SelfController implements Controller {
     this.started = true;
     this.otherShortcuts = mineShortcuts('other');
     this.refreshAll();
+    // This controller outlives a log-out: the next customer must not see the last one's summary and counts.
+    this.stopWatchingUser = reaction(
+      () => this.global.currentUser.customId,
+      (customId) => {
+        runInAction(() => {
+          this.state.userSummary = UserSummary.empty();
+          this.state.orderShortcuts = [];
+        });
+        if (customId !== undefined) this.refreshAll();
+      },
+    );
+  }
+
+  onClose(): void {
+    this.stopWatchingUser?.();
   }
 
   refreshAll(): void {
