@@ -85,4 +85,17 @@ describe('FilterBar', () => {
     const now = new Date();
     expect([month.getFullYear(), month.getMonth()]).toEqual([now.getFullYear(), now.getMonth()]);
   });
+
+  it('a double tap on "筛选" opens one picker, and one confirm reports once', async () => {
+    const onMonthChosen = vi.fn();
+    renderBar(yachts, yachts[0], vi.fn(), onMonthChosen);
+    const filter = screen.getByRole('button', { name: '筛选' });
+    fireEvent.click(filter);
+    fireEvent.click(filter);
+    await screen.findByText('确定');
+    expect(screen.getAllByText('确定')).toHaveLength(1);
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    expect(onMonthChosen).toHaveBeenCalledOnce();
+  });
 });

@@ -40,11 +40,20 @@ function MonthPicker({ model, language, onConfirm, onClose, afterClose }: MonthP
   );
 }
 
+let isOpen = false;
+
 /**
  * Opens the month picker on the current month; yields the first day of the confirmed month,
  * or nothing when cancelled. The language is the app's unless the caller fixes one.
  */
 export function pickYearMonth(language: string = languageCode()): Promise<Date | undefined> {
+  // A second tap while the picker is open is answered with nothing instead of stacking another.
+  if (isOpen) return Promise.resolve(undefined);
+  isOpen = true;
+  return openMonthPicker(language).finally(() => (isOpen = false));
+}
+
+function openMonthPicker(language: string): Promise<Date | undefined> {
   const model = new YearMonthPickerModel(new Date());
   const host = document.createElement('div');
   document.body.appendChild(host);
