@@ -75,6 +75,19 @@ describe('UpgradeDialogController.confirm', () => {
     expect(actions.close).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ios', 'toAppStore'],
+    ['android', 'toMarket'],
+  ] as const)('on %s a %s that fails is logged, and the dialog stays', async (platform, method) => {
+    const { controller, channel, actions } = openDialog('', platform);
+    vi.spyOn(channel, method).mockRejectedValue(new Error('no activity'));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(controller.confirm()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('upgrade confirm failed: Error');
+    expect(actions.close).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   it('downloads to temp.apk with progress and installs only once the file is complete', async () => {
     const { controller, channel, actions, script } = openDialog(packageUrl);
     const confirming = controller.confirm();

@@ -46,7 +46,12 @@ export class UpgradeDialogController {
     this.actions.close();
   }
 
-  async confirm(): Promise<void> {
+  /** A store or market page that will not open leaves the dialog as it was. */
+  confirm(): Promise<void> {
+    return this.openUpgrade().catch(logFailure('upgrade confirm'));
+  }
+
+  private async openUpgrade(): Promise<void> {
     if (this.channel.platform === 'ios') {
       await this.channel.toAppStore(buildSettings.appStoreId);
       return;
