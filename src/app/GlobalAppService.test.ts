@@ -86,6 +86,13 @@ describe('start-up', () => {
     expect(lines.indexOf('starting services ...')).toBeLessThan(lines.indexOf('All services started...'));
   });
 
+  it('starts signed out, with neither push nor WeChat, when the stored profile has a shape it cannot read', async () => {
+    const service = await start({ user_profile: JSON.stringify({ ...storedProfile, customId: '42' }) });
+    expect(service.isSignedIn).toBe(false);
+    expect(push.alias).toBeUndefined();
+    expect(weChat.registrations).toEqual([]);
+  });
+
   it('logs out to an absent profile and leaves the other preferences alone', async () => {
     const service = await start({
       user_profile: JSON.stringify(storedProfile),

@@ -7,6 +7,7 @@ import { readPackageInfo } from '../platform/packageInfo';
 import { pushClient, type PushClient } from '../platform/push';
 import { setUpPush } from '../features/account/push/pushRegistration';
 import { registerWeChat } from '../features/account/wechat/weChatRegistration';
+import { logFailure } from '../common/logFailure';
 import { unknownPackageInfo, type AppPackageInfo } from './AppPackageInfo';
 
 export type PayKind = 'payGood' | 'recharge';
@@ -53,8 +54,8 @@ export class GlobalAppService {
     await store.openStore();
     const storedProfile = store.getJson(PreferenceKeys.userProfile);
     this.setAgreementAccepted(store.getBool(PreferenceKeys.deviceAlreadyOpen));
-    if (storedProfile) {
-      const profile = UserProfile.fromJson(storedProfile);
+    const profile = storedProfile && readStoredProfile(storedProfile);
+    if (profile) {
       this.restoreUser(profile);
       await setUpPush(profile);
       await registerWeChat();
@@ -114,5 +115,15 @@ export class GlobalAppService {
   }
   setAgreementAccepted(accepted: boolean): void {
     this.agreementAccepted = accepted;
+  }
+}
+
+/** A stored profile of a shape this version cannot read starts the app signed out instead of not at all. */
+function readStoredProfile(json: unknown): UserProfile | undefined {
+  try {
+    return UserProfile.fromJson(json);
+  } catch (error) {
+    logFailure('stored profile read')(error);
+    return undefined;
   }
 }

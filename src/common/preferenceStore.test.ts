@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryKeyValueStore } from '../platform/keyValueStore';
 import { PreferenceStore } from './preferenceStore';
 
@@ -65,6 +65,24 @@ describe('PreferenceStore', () => {
 
     await restarted.removeKey('user_profile');
     expect(secure.data.has('user_profile')).toBe(false);
+  });
+
+  it.each([
+    [
+      'a keychain that refuses',
+      () => Promise.reject(new Error('keystore locked')),
+      '{"customId":42,"tokenValue":null}',
+    ],
+    ['a stored map that is not JSON', async () => 'secret-token', '{"customId":42'],
+  ])('opens with %s and without the token instead of failing', async (_case, get, stored) => {
+    const device = memoryKeyValueStore({ user_profile: stored, device_already_open: 'true' });
+    const secure = { ...memorySecureStore(), get };
+    const store = new PreferenceStore(device, secure);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await store.openStore();
+    log.mockRestore();
+    expect(store.getJson('user_profile')?.tokenValue ?? undefined).toBeUndefined();
+    expect(store.getBool('device_already_open')).toBe(true);
   });
 
   it('tries again after a failed first opening', async () => {

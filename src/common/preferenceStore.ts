@@ -1,5 +1,6 @@
 import { capacitorKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { pickSecureStorage } from '../platform/secureStorage';
+import { logFailure } from './logFailure';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -13,6 +14,15 @@ export const PreferenceKeys = {
 interface SecretField {
   readonly key: string;
   readonly field: string;
+}
+
+function parseMap(text: string | undefined): JsonMap | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as JsonMap;
+  } catch {
+    return undefined;
+  }
 }
 
 const loginToken: SecretField = { key: PreferenceKeys.userProfile, field: 'tokenValue' };
@@ -58,8 +68,10 @@ export class PreferenceStore {
   private async mergeSecret(memory: Map<string, string>): Promise<void> {
     const text = memory.get(this.secret.key);
     if (!this.secure || text === undefined) return;
-    const value = await this.secure.get(this.secret.key);
-    const map = JSON.parse(text) as JsonMap;
+    // An unreadable keychain or stored map starts the app without the secret (signed out), not blank.
+    const value = await this.secure.get(this.secret.key).catch(logFailure('secure store read'));
+    const map = parseMap(text);
+    if (value === undefined || map === undefined) return;
     map[this.secret.field] = value;
     memory.set(this.secret.key, JSON.stringify(map));
   }
@@ -70,13 +82,7 @@ export class PreferenceStore {
   }
 
   getJson(key: string): JsonMap | undefined {
-    const text = this.memory?.get(key);
-    if (text === undefined) return undefined;
-    try {
-      return JSON.parse(text) as JsonMap;
-    } catch {
-      return undefined;
-    }
+    return parseMap(this.memory?.get(key));
   }
 
   putJson(key: string, map: JsonMap): Promise<void> {
