@@ -4,6 +4,12 @@ const config: CapacitorConfig = {
   appId: 'com.velmora.customer',
   appName: 'Velmora航海',
   webDir: 'dist',
+  plugins: {
+    // Requests leave through the native HTTP stack: WeChat's token exchange answers no browser
+    // cross-origin request, and the server's cookies stay in the native cookie store.
+    CapacitorHttp: { enabled: true },
+    CapacitorCookies: { enabled: true },
+  },
 };
 
 export default config;
