@@ -60,6 +60,7 @@ export class PagedList<T> {
       hasMore: computed,
       isEmpty: computed,
       clear: action,
+      settle: action,
       apply: action,
     });
   }
@@ -81,6 +82,11 @@ export class PagedList<T> {
     this.pageNo = 1;
     this.totalPage = 0;
     this.loaded = false;
+  }
+
+  /** Shows the list as it stands without asking, for a screen that will not ask page 1 now. */
+  settle(): void {
+    this.loaded = true;
   }
 
   /** Asks for page 1; its rows replace the list. */

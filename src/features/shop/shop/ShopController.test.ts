@@ -78,7 +78,7 @@ describe('ShopController start', () => {
     expect(controller.state.products).toHaveLength(3);
   });
 
-  it('offline touches nothing and asks for no products', async () => {
+  it('offline touches nothing, asks for no products and shows the grid empty', async () => {
     vi.spyOn(ProductApi, 'getProductCategoryTreeToApp').mockRejectedValue(new NoEnvelopeError());
     const list = serveProducts(3);
     const controller = new ShopController();
@@ -87,6 +87,7 @@ describe('ShopController start', () => {
     expect(controller.state.categories).toEqual([]);
     expect(controller.state.selectedCategoryId).toBe('');
     expect(list).not.toHaveBeenCalled();
+    expect(controller.state.productList.loaded).toBe(true);
   });
 });
 

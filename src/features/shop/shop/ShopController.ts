@@ -23,7 +23,11 @@ export class ShopController implements Controller {
   }
 
   onInit(): void {
-    this.loadCategories().catch(logFailure('categories load'));
+    this.loadCategories().catch((error: unknown) => {
+      // No products will be asked: the grid shows the empty view instead of loading forever.
+      this.state.productList.settle();
+      logFailure('categories load')(error);
+    });
   }
 
   /** The tree, then page 1 of every product; offline neither is touched. */
