@@ -8,8 +8,9 @@ afterEach(() => installUrlLauncher(system));
 describe('dialPhone', () => {
   it.each([
     ['a number', '4008-123-456', ['tel:4008-123-456']],
-    ['an empty number', '', []],
+    ['an empty number', '', ['tel:']],
     ['no number', null, []],
+    ['an absent number', undefined, []],
   ])('with %s opens %j', async (_case, number, opened) => {
     const open = vi.fn(async (_url: string) => undefined);
     installUrlLauncher({ open });
