@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../app/navigator';
+import { showSystemSnackBar, snackBar } from '../snackBar';
 import { ActionDialogBody, openActionDialog } from './ActionDialogBody';
 
 beforeEach(() => {
@@ -29,6 +30,15 @@ describe('ActionDialogBody', () => {
     expect(onCancel).toHaveBeenCalledOnce();
     await waitFor(() => expect(screen.queryByText('确认注销账号?')).toBeNull());
     expect(appNavigator.names()).toEqual(['/main', '/DisposeAccount']);
+  });
+
+  it('cancel closes its dialog even while a snack bar shows above it', async () => {
+    openActionDialog({ content: '确认注销账号?', okText: '注销', cancelText: '取消', onOk: () => undefined });
+    showSystemSnackBar('网络较慢', 'bottom');
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByText('确认注销账号?')).toBeNull());
+    expect(snackBar.current?.message).toBe('网络较慢');
+    snackBar.close();
   });
 
   it('the back button closes the newest dialog before any screen', async () => {

@@ -15,6 +15,8 @@ export interface ActionDialogBodyProps {
   onCancel?: () => void;
   /** Leaves the dialog open; call `back` to close it. */
   onOk: () => void;
+  /** What cancel closes: the dialog holding this body (`back` when it stands alone). */
+  close?: () => void;
 }
 
 /** The body of a dialog: title, scrolling content and a row of one or two buttons. */
@@ -28,10 +30,11 @@ export function ActionDialogBody({
   hideCancel = false,
   onCancel,
   onOk,
+  close = back,
 }: ActionDialogBodyProps) {
   const cancel = () => {
     onCancel?.();
-    back();
+    close();
   };
   return (
     <div className="action-dialog-body">
@@ -54,7 +57,15 @@ export function ActionDialogBody({
   );
 }
 
-/** Opens a dialog holding an `ActionDialogBody`; `back` closes it. */
+/** Opens a dialog holding an `ActionDialogBody`; `back` closes it, and so does its cancel. */
 export function openActionDialog(props: ActionDialogBodyProps, options: OverlayOptions = {}): void {
-  openDialog({ content: <ActionDialogBody {...props} />, bodyClassName: 'action-dialog-frame' }, options);
+  // Cancel closes this dialog itself, not a snack bar that `back` would close first.
+  let closeDialog = () => {};
+  closeDialog = openDialog(
+    {
+      content: <ActionDialogBody {...props} close={() => closeDialog()} />,
+      bodyClassName: 'action-dialog-frame',
+    },
+    options,
+  );
 }
