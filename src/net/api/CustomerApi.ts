@@ -133,11 +133,11 @@ export const CustomerApi = {
     }
   },
 
-  /** Callers read "isLogOff" and "message"; undefined after a refusal. */
+  /** Callers read "isLogOff" and "message"; undefined after a refusal or an answer without data. */
   customIsLogOff: () =>
     callApi({
       path: '/app/custom/customIsLogOff',
-      read: readMap,
+      read: (data): JsonMap | undefined => (data === null || data === undefined ? undefined : readMap(data)),
       fallback: (): JsonMap | undefined => undefined,
     }),
 

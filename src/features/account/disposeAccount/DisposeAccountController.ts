@@ -45,6 +45,6 @@ export class DisposeAccountController {
   }
 
   callService(): void {
-    void dialPhone(this.serviceMobile);
+    void dialPhone(this.global.enterpriseConfig.enterpriseMobile);
   }
 }

@@ -112,6 +112,16 @@ describe('DisposeAccountPage', () => {
     await vi.waitFor(() => expect(shownToast()).toEqual({ text: '注销成功', place: 'bottom' }));
   });
 
+  it('opens no dialog for a check answered without data', async () => {
+    server.answer('GET /app/custom/customIsLogOff', ok(null));
+    await startApp({ user_profile: customer42, device_already_open: true });
+    render(<DisposeAccountPage />);
+    await userEvent.click(screen.getByRole('button', { name: '确认注销' }));
+    await vi.waitFor(() => expect(server.paths()).toContain('GET /app/custom/customIsLogOff'));
+    await settleUntil(() => false);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
   it('keeps the dialog and the session when the server refuses the cancellation', async () => {
     server.answer('PUT /app/custom/customLogOff', { errcode: 403, errmsg: '当前账户暂不满足注销条件' });
     const { app, dialog } = await openCancellation(true);
