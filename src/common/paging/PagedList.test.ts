@@ -156,12 +156,30 @@ describe('PagedList failures', () => {
     },
   );
 
-  it('with incomplete answers taken as pages, a refused page 1 empties and resets the counters', async () => {
-    const list = new PagedList(failingOn(1, 'refused'), { incompleteAnswer: 'defaults' });
-    list.items = [1, 2];
-    expect(await list.refresh()).toBe('noMore');
-    expect([list.items, list.pageNo, list.totalPage, list.pageSize]).toEqual([[], 1, 0, 10]);
-  });
+  it.each(['defaults', 'firstPageDefaults'] as const)(
+    'with %s, a refused page 1 empties and resets the counters',
+    async (incompleteAnswer) => {
+      const list = new PagedList(failingOn(1, 'refused'), { incompleteAnswer });
+      list.items = [1, 2];
+      expect(await list.refresh()).toBe('noMore');
+      expect([list.items, list.pageNo, list.totalPage, list.pageSize]).toEqual([[], 1, 0, 10]);
+    },
+  );
+
+  it.each([
+    ['defaults', 'noMore', [1, 0]],
+    ['firstPageDefaults', 'failed', [2, 3]],
+  ] as const)(
+    'with %s, a refused late page keeps the rows and ends %s',
+    async (incompleteAnswer, outcome, counters) => {
+      const list = new PagedList(failingOn(3, 'refused'), { incompleteAnswer });
+      await list.refresh();
+      await list.loadMore();
+      expect(await list.loadMore()).toBe(outcome);
+      expect(list.items).toHaveLength(20);
+      expect([list.pageNo, list.totalPage]).toEqual(counters);
+    },
+  );
 });
 
 describe('PagedList overlapping requests', () => {

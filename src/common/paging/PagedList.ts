@@ -14,10 +14,13 @@ export interface PagedListOptions {
   emptyFirstPage?: 'onAnswer' | 'onRequest';
   /**
    * An answer without totalPage (what a refused list call yields): 'failure' (default) keeps the
-   * list and its counters; 'defaults' takes it as an empty page with pageNo 1 and totalPage 0.
+   * list and its counters; 'defaults' takes it as an empty page with pageNo 1 and totalPage 0;
+   * 'firstPageDefaults' does so for page 1 only and keeps the list on a later page.
    */
-  incompleteAnswer?: 'failure' | 'defaults';
+  incompleteAnswer?: IncompleteAnswer;
 }
+
+type IncompleteAnswer = 'failure' | 'defaults' | 'firstPageDefaults';
 
 const defaultPageSize = 10;
 
@@ -37,7 +40,7 @@ export class PagedList<T> {
 
   private readonly defaultSize: number;
   private readonly emptyFirstPage: 'onAnswer' | 'onRequest';
-  private readonly incompleteAnswer: 'failure' | 'defaults';
+  private readonly incompleteAnswer: IncompleteAnswer;
   /** Bumped by every refresh and clear, so that answers to older requests are dropped. */
   private generation = 0;
   private pendingMore: Promise<PageOutcome> | undefined;
@@ -130,7 +133,9 @@ export class PagedList<T> {
     this.loaded = true;
     if (pageNo === 1) this.restarts++;
     const incomplete = page !== undefined && page.totalPage === undefined;
-    if (page === undefined || (incomplete && this.incompleteAnswer === 'failure')) {
+    const takenAsPage =
+      this.incompleteAnswer === 'defaults' || (this.incompleteAnswer === 'firstPageDefaults' && pageNo === 1);
+    if (page === undefined || (incomplete && !takenAsPage)) {
       this.pageNo = previous;
       return 'failed';
     }

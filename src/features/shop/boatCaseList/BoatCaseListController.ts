@@ -6,8 +6,9 @@ import type { CaseItem } from '../models/CaseItem';
 
 export class BoatCaseListState {
   /** The owner cases, paged; its counters are the screen's pageNo, pageSize and totalPage. */
-  readonly cases = new PagedList<CaseItem>((pageNo, pageSize) =>
-    HomeApi.getShipOwnerCase({ pageNo, pageSize, tag: 1 }),
+  readonly cases = new PagedList<CaseItem>(
+    (pageNo, pageSize) => HomeApi.getShipOwnerCase({ pageNo, pageSize, tag: 1 }),
+    { incompleteAnswer: 'firstPageDefaults' },
   );
 
   get items(): CaseItem[] {

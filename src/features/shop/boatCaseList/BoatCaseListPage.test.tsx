@@ -67,6 +67,16 @@ describe('BoatCaseListPage', () => {
     expect(calls.mock.calls.map(([query]) => query.pageNo)).toEqual([1, 2, 2]);
   });
 
+  it('a refused pull-down empties the list to the empty view', async () => {
+    const calls = caseServer();
+    openRoute('/boatCaseList');
+    await listSection().findAllByRole('button', { name: /托管服务/ });
+    calls.mockResolvedValueOnce({});
+    await act(() => findService(BoatCaseListController).refreshCases());
+    expect(await listSection().findByText('无数据')).toBeInTheDocument();
+    expect(listSection().queryAllByRole('button', { name: /托管服务/ })).toHaveLength(0);
+  });
+
   it('shows the empty view when there are no cases, and a stand-in for a case without picture', async () => {
     vi.spyOn(HomeApi, 'getShipOwnerCase').mockResolvedValue(pageOf([], 1, 0));
     openRoute('/boatCaseList');

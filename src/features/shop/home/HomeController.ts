@@ -18,8 +18,9 @@ export class HomeState {
   /** The carousel picture shown; the mine screen shows the same carousel and shares it. */
   carouselIndex = 0;
   /** The hot goods, paged; its counters are the screen's pageNo, pageSize and totalPage. */
-  readonly hotGoods = new PagedList<ProductListItem>((pageNo, pageSize) =>
-    ProductApi.getProductListToApp({ categoryId: '', keyword: '', pageNo, pageSize }),
+  readonly hotGoods = new PagedList<ProductListItem>(
+    (pageNo, pageSize) => ProductApi.getProductListToApp({ categoryId: '', keyword: '', pageNo, pageSize }),
+    { incompleteAnswer: 'firstPageDefaults' },
   );
 
   constructor() {

@@ -160,6 +160,18 @@ describe('HomeController pulls', () => {
     expect(listCalls.mock.calls.map(([body]) => body.pageNo)).toEqual([1, 2, 3, 1, 2]);
   });
 
+  it('a refused page 1 empties the grid; a refused later page keeps it and is asked again', async () => {
+    const { controller, listCalls } = await started();
+    listCalls.mockResolvedValueOnce({});
+    expect(await act(() => controller.loadMore())).toBe('failed');
+    expect(homeSection().querySelectorAll('.hot-goods-cell')).toHaveLength(10);
+    expect(await act(() => controller.loadMore())).toBe('more');
+    listCalls.mockResolvedValueOnce({});
+    await act(() => controller.refresh());
+    await waitFor(() => expect(homeSection().querySelectorAll('.hot-goods-cell')).toHaveLength(0));
+    expect(listCalls.mock.calls.map(([body]) => body.pageNo)).toEqual([1, 2, 2, 1]);
+  });
+
   it('keeps the strip when the case call is refused and empties the carousel when its call is', async () => {
     const { controller } = await started();
     vi.mocked(HomeApi.getShipOwnerCase).mockResolvedValue({});
