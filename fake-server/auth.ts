@@ -61,46 +61,14 @@ async function run(handler: () => Result): Promise<Envelope> {
   }
 }
 
-/** Registers a server path that needs a signed-in customer (501 "未登录" otherwise). */
-export function api(
-  app: FastifyInstance,
-  store: FakeStore,
-  method: Method,
-  apiPath: string,
-  handler: (ctx: ApiContext) => Result,
-): void {
-  app.route({
-    method,
-    url: `${CONTEXT_PATH}${apiPath}`,
-    handler: async (request, reply) => {
-      const scripted = await front(store, apiPath);
-      if (scripted) return scripted;
-      const token = tokenOf(request);
-      const customer = store.customerByToken(token);
-      if (!customer || token === undefined) return fail(Codes.NOT_LOGIN, Messages.NOT_LOGIN);
-      const ctx: ApiContext = {
-        request,
-        reply,
-        store,
-        query: new Params(request.query),
-        body: new Params(request.body),
-        customer,
-        token,
-      };
-      return run(() => handler(ctx));
-    },
-  });
-}
-
-/** Registers one of the server paths that answer without a token. */
-export function openApi(
+/** Registers a server path: scripted slowness and errors first, then the handler with its context. */
+function route(
   app: FastifyInstance,
   store: FakeStore,
   method: Method,
   apiPath: string,
   handler: (ctx: OpenApiContext) => Result,
 ): void {
-  if (!OPEN_PATHS.has(apiPath)) throw new Error(`${apiPath} is not an open path`);
   app.route({
     method,
     url: `${CONTEXT_PATH}${apiPath}`,
@@ -120,4 +88,31 @@ export function openApi(
       return run(() => handler(ctx));
     },
   });
+}
+
+/** Registers a server path that needs a signed-in customer (501 "未登录" otherwise). */
+export function api(
+  app: FastifyInstance,
+  store: FakeStore,
+  method: Method,
+  apiPath: string,
+  handler: (ctx: ApiContext) => Result,
+): void {
+  route(app, store, method, apiPath, ({ customer, token, ...rest }) =>
+    customer && token !== undefined
+      ? handler({ ...rest, customer, token })
+      : fail(Codes.NOT_LOGIN, Messages.NOT_LOGIN),
+  );
+}
+
+/** Registers one of the server paths that answer without a token. */
+export function openApi(
+  app: FastifyInstance,
+  store: FakeStore,
+  method: Method,
+  apiPath: string,
+  handler: (ctx: OpenApiContext) => Result,
+): void {
+  if (!OPEN_PATHS.has(apiPath)) throw new Error(`${apiPath} is not an open path`);
+  route(app, store, method, apiPath, handler);
 }
