@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { MaintenanceDetail } from '../features/boat/models/MaintenanceDetail';
-import { StayPaymentOrder } from '../features/shop/models/StayPaymentOrder';
+import { MaintenanceDetail } from './boat/MaintenanceDetail';
+import { StayPaymentOrder } from './shop/StayPaymentOrder';
 import { AppVersionInfo } from './AppVersionInfo';
 import { OrderDetail } from './OrderDetail';
 import { OrderRecord } from './OrderRecord';

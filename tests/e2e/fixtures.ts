@@ -100,6 +100,8 @@ export const test = base.extend<{ fake: FakeServerControl }, { servers: Servers 
       const target = { target: fakeUrl, changeOrigin: true };
       const web: PreviewServer = await preview({
         logLevel: 'silent',
+        // A build of its own lets several checkouts' journeys run side by side.
+        build: { outDir: process.env.E2E_OUT_DIR ?? 'dist' },
         preview: { port, strictPort: true, proxy: { '/sarn': target, '/wechat': target, '/__fake': target } },
       });
       await use({ fakeUrl, webUrl: `http://127.0.0.1:${port}` });

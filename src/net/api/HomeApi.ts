@@ -1,9 +1,9 @@
 import { MessageRecord } from '../../models/MessageRecord';
-import { ArticleRecord } from '../../features/shop/models/ArticleRecord';
-import { CarouselItem } from '../../features/shop/models/CarouselItem';
-import { CaseItem } from '../../features/shop/models/CaseItem';
-import { OneCardCodes } from '../../features/shop/models/OneCardCodes';
-import { EntrustRequest } from '../../features/boat/models/EntrustRequest';
+import { ArticleRecord } from '../../models/shop/ArticleRecord';
+import { CarouselItem } from '../../models/shop/CarouselItem';
+import { CaseItem } from '../../models/shop/CaseItem';
+import { OneCardCodes } from '../../models/shop/OneCardCodes';
+import { EntrustRequest } from '../../models/boat/EntrustRequest';
 import { emptyPage } from '../../models/PageWrapper';
 import { callApi, readPage } from './callApi';
 import { always, readBoolean, readInteger, readText, splitTextList, withEmptyList } from './readers';

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { emptyPage } from '../../models/PageWrapper';
-import { allCategoriesId, ProductCategory } from '../../features/shop/models/ProductCategory';
-import { ProductDetail } from '../../features/shop/models/ProductDetail';
-import { ProductListItem } from '../../features/shop/models/ProductListItem';
+import { allCategoriesId, ProductCategory } from '../../models/shop/ProductCategory';
+import { ProductDetail } from '../../models/shop/ProductDetail';
+import { ProductListItem } from '../../models/shop/ProductListItem';
 import { callApi, readPage } from './callApi';
 import type { PageParams } from './HomeApi';
 

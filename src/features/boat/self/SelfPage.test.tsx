@@ -9,7 +9,7 @@ import { UserProfile } from '../../../models/UserProfile';
 import { UserSummary } from '../../../models/UserSummary';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { CarouselItem } from '../../shop/models/CarouselItem';
+import { CarouselItem } from '../../../models/shop/CarouselItem';
 import { HomeController } from '../../shop/home/HomeController';
 import SelfPage from './SelfPage';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { ArticleRecord } from '../models/ArticleRecord';
+import { ArticleRecord } from '../../../models/shop/ArticleRecord';
 import { logFailure } from '../../../common/logFailure';
 
 export class ArticleDetailsState {

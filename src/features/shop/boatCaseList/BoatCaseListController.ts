@@ -2,7 +2,7 @@ import { actionBound, makeObservable } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { PagedList, type PageOutcome } from '../../../common/paging/PagedList';
 import { HomeApi } from '../../../net/api/HomeApi';
-import type { CaseItem } from '../models/CaseItem';
+import type { CaseItem } from '../../../models/shop/CaseItem';
 
 export class BoatCaseListState {
   /** The owner cases, paged; its counters are the screen's pageNo, pageSize and totalPage. */

@@ -1,7 +1,7 @@
 import type { Controller } from '../../../app/controller';
 import { PagedList } from '../../../common/paging/PagedList';
 import { HomeApi } from '../../../net/api/HomeApi';
-import type { CaseItem } from '../models/CaseItem';
+import type { CaseItem } from '../../../models/shop/CaseItem';
 
 export class BoatManagerState {
   /** The management cases; only the first page is ever asked for. */

@@ -4,9 +4,9 @@ import { MainDataController } from '../../../app/MainDataController';
 import { PagedList, type PageOutcome } from '../../../common/paging/PagedList';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { ProductApi } from '../../../net/api/ProductApi';
-import type { CarouselItem } from '../models/CarouselItem';
-import type { CaseItem } from '../models/CaseItem';
-import type { ProductListItem } from '../models/ProductListItem';
+import type { CarouselItem } from '../../../models/shop/CarouselItem';
+import type { CaseItem } from '../../../models/shop/CaseItem';
+import type { ProductListItem } from '../../../models/shop/ProductListItem';
 import { logFailure } from '../../../common/logFailure';
 
 /** Cases the home strip shows. */

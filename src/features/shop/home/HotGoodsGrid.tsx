@@ -1,7 +1,7 @@
 import { pushNamed } from '../../../app/navigator';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import { ListPriceText } from '../views/ListPriceText';
-import type { ProductListItem } from '../models/ProductListItem';
+import type { ProductListItem } from '../../../models/shop/ProductListItem';
 
 function HotGoodsCell({ item }: { item: ProductListItem }) {
   return (

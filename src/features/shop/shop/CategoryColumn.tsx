@@ -1,4 +1,4 @@
-import type { ProductCategory } from '../models/ProductCategory';
+import type { ProductCategory } from '../../../models/shop/ProductCategory';
 
 export interface CategoryColumnProps {
   categories: readonly ProductCategory[];

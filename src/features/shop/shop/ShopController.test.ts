@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyPage, type PageWrapper } from '../../../models/PageWrapper';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { ProductApi, type ProductListParams } from '../../../net/api/ProductApi';
-import { ProductCategory } from '../models/ProductCategory';
-import type { ProductListItem } from '../models/ProductListItem';
+import { ProductCategory } from '../../../models/shop/ProductCategory';
+import type { ProductListItem } from '../../../models/shop/ProductListItem';
 import { pageOf, products } from '../testing/screenFixtures';
 import { ShopController } from './ShopController';
 

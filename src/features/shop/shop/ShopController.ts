@@ -3,7 +3,7 @@ import type { Controller } from '../../../app/controller';
 import { pushNamed } from '../../../app/navigator';
 import type { PageOutcome } from '../../../common/paging/PagedList';
 import { ProductApi } from '../../../net/api/ProductApi';
-import { allCategoriesId, ProductCategory } from '../models/ProductCategory';
+import { allCategoriesId, ProductCategory } from '../../../models/shop/ProductCategory';
 import { ShopState } from './ShopState';
 import { logFailure } from '../../../common/logFailure';
 

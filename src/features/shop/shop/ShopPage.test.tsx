@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
 import { ProductApi } from '../../../net/api/ProductApi';
-import { ProductCategory } from '../models/ProductCategory';
-import { ProductDetail } from '../models/ProductDetail';
+import { ProductCategory } from '../../../models/shop/ProductCategory';
+import { ProductDetail } from '../../../models/shop/ProductDetail';
 import { openRoute, pageOf, products } from '../testing/screenFixtures';
 
 const tree = [

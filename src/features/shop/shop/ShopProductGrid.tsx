@@ -1,5 +1,5 @@
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
-import type { ProductListItem } from '../models/ProductListItem';
+import type { ProductListItem } from '../../../models/shop/ProductListItem';
 import { ListPriceText } from '../views/ListPriceText';
 
 export interface ShopProductGridProps {

@@ -1,8 +1,8 @@
 import { makeObservable, observableRef } from 'mobx';
 import { PagedList } from '../../../common/paging/PagedList';
 import { ProductApi } from '../../../net/api/ProductApi';
-import type { ProductCategory } from '../models/ProductCategory';
-import type { ProductListItem } from '../models/ProductListItem';
+import type { ProductCategory } from '../../../models/shop/ProductCategory';
+import type { ProductListItem } from '../../../models/shop/ProductListItem';
 
 export class ShopState {
   /** The search field's text; it is the keyword of every product request. */

@@ -1,6 +1,6 @@
 import { TagChip } from '../../../common/views/TagChip';
 import { units } from '../../../common/views/designUnits';
-import type { ProductCategory } from '../models/ProductCategory';
+import type { ProductCategory } from '../../../models/shop/ProductCategory';
 
 export interface SubCategoryChipsProps {
   chips: readonly ProductCategory[];

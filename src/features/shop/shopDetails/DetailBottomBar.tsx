@@ -1,5 +1,5 @@
 import { translate } from '../../../app/translate';
-import type { ProductDetail } from '../models/ProductDetail';
+import type { ProductDetail } from '../../../models/shop/ProductDetail';
 import { DetailPriceText } from './DetailPriceText';
 
 export interface DetailBottomBarProps {

@@ -7,7 +7,7 @@ import { NoEnvelopeError } from '../../../net/api/callApi';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { showToast } from '../../../common/toast';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
-import { ProductDetail } from '../models/ProductDetail';
+import { ProductDetail } from '../../../models/shop/ProductDetail';
 import { ShopDetailsController } from './ShopDetailsController';
 
 vi.mock('../../../common/toast', () => ({ showToast: vi.fn() }));

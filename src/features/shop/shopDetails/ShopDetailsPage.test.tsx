@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
 import { showToast } from '../../../common/toast';
 import { ProductApi } from '../../../net/api/ProductApi';
-import { ProductDetail } from '../models/ProductDetail';
+import { ProductDetail } from '../../../models/shop/ProductDetail';
 import { openRoute } from '../testing/screenFixtures';
 
 vi.mock('../../../common/toast', () => ({ showToast: vi.fn() }));

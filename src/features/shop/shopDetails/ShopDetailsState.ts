@@ -1,6 +1,6 @@
 import { computed, makeObservable, observableRef } from 'mobx';
 import { scaleLength } from '../../../common/scaling';
-import type { ProductDetail } from '../models/ProductDetail';
+import type { ProductDetail } from '../../../models/shop/ProductDetail';
 import { bandHeight } from './headerScroll';
 
 /** The two sections the tab bar follows: description, purchase notes. */

@@ -5,8 +5,8 @@ import { GlobalAppService } from '../../../app/GlobalAppService';
 import { appNavigator } from '../../../app/navigator';
 import { RootView } from '../../../app/RootView';
 import type { PageWrapper } from '../../../models/PageWrapper';
-import type { CaseItem } from '../models/CaseItem';
-import type { ProductListItem } from '../models/ProductListItem';
+import type { CaseItem } from '../../../models/shop/CaseItem';
+import type { ProductListItem } from '../../../models/shop/ProductListItem';
 
 const caseTitles = [
   '海韵号：从新手船东到周末航海达人',

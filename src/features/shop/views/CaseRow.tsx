@@ -1,7 +1,7 @@
 import { pushNamed } from '../../../app/navigator';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import { TagChip } from '../../../common/views/TagChip';
-import type { CaseItem } from '../models/CaseItem';
+import type { CaseItem } from '../../../models/shop/CaseItem';
 import './CaseRow.css';
 
 export interface CaseRowProps {

@@ -7,7 +7,7 @@ import { GlobalAppService } from '../../../app/GlobalAppService';
 import { appNavigator } from '../../../app/navigator';
 import { units } from '../../../common/views/designUnits';
 import { HomeController } from '../home/HomeController';
-import { CarouselItem } from '../models/CarouselItem';
+import { CarouselItem } from '../../../models/shop/CarouselItem';
 import { carouselAdvanceMs, PictureCarousel, type PictureCarouselProps } from './PictureCarousel';
 
 function homeWith(pictures: number): HomeController {

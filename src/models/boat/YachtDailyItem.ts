@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One row of the daily work logs; "id" opens the report. */
 export const YachtDailyItem = defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One row of the maintenance list; "id" opens its detail. */
 export const MaintenanceItem = defineRecord({

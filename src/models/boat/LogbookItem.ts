@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One sea outing; "id" is its order's id. */
 export const LogbookItem = defineRecord({

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One picture of the home carousel; "id" opens "/articleDetails". */
 export const CarouselItem = defineRecord({

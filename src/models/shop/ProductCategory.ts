@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One node of the category tree; children stay raw JSON until the category is chosen. */
 export const ProductCategory = defineRecord({

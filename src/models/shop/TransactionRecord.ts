@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One movement of the account; recordType 1 is a recharge, anything else spending. */
 export const TransactionRecord = defineRecord({

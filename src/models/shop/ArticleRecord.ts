@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** An article or case; "describe" is its HTML body. */
 export const ArticleRecord = defineRecord({

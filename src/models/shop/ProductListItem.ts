@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One product of a list; "id" opens "/shopDetails". */
 export const ProductListItem = defineRecord({

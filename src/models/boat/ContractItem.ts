@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One row of the contract lists; status 1 is in progress, any other finished. */
 export const ContractItem = defineRecord({

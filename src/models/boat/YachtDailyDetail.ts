@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One daily work report; "content" is the JSON text of a rich-text document (Delta operations). */
 export const YachtDailyDetail = defineRecord(

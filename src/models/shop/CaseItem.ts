@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** A boat-owner case or article teaser; "id" opens "/articleDetails". */
 export const CaseItem = defineRecord({

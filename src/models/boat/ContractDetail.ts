@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One contract with its signing parties and the pictures of its files. */
 export const ContractDetail = defineRecord(

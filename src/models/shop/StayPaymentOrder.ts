@@ -1,5 +1,5 @@
-import { OrderStatus } from '../../../models/orderEnums';
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { OrderStatus } from '../orderEnums';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** An order awaiting payment; nowTime and expireTime bound the time left to pay. */
 export const StayPaymentOrder = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 import { MaintenanceQuestion } from './MaintenanceQuestion';
 
 /** One maintenance record with its items in display order. */

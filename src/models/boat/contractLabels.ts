@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../app/translate';
 
 /** The one contract kind the server spells so; every other kind is an entrust contract. */
 const privateHousekeeperMode = 'PRIVATE_HOURSEKEEPER';

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** One product; productStatus 2 means withdrawn, productCount 0 or absent means out of stock. */
 export const ProductDetail = defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** How an answer is written, by questionType; any other type is plain text. */
 export const QuestionType = { pictures: 2, oneChoice: 3, severalChoices: 4 } as const;

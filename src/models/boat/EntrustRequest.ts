@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /**
  * The body of an entrust request: custodyMode 1 or 2, the typed texts

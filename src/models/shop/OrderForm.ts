@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { OrderProduct } from '../../../models/OrderProduct';
-import { OrderSource, OrderStatus } from '../../../models/orderEnums';
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { OrderProduct } from '../OrderProduct';
+import { OrderSource, OrderStatus } from '../orderEnums';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** The body of an order creation; the app's own orders are always shop purchases awaiting payment. */
 export const OrderForm = defineRecord(

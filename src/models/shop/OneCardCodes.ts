@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../../../models/record';
+import { defineRecord, field, type RecordType } from '../record';
 
 /** The picture addresses of the one-card bar code and QR code. */
 export const OneCardCodes = defineRecord({
