@@ -219,3 +219,57 @@ describe('PagedList overlapping requests', () => {
     expect([list.items, list.loaded, list.totalPage]).toEqual([[], false, 0]);
   });
 });
+
+describe('PagedList indicators that end at once', () => {
+  /** Page 1 answers at once; every later page waits for `later`. */
+  const slowLaterPages = () => {
+    const later = deferred<PageWrapper<number>>();
+    const fetch = vi.fn(async (pageNo: number) =>
+      pageNo === 1 ? { pageNo: 1, totalPage: 3, data: [1] } : later.promise,
+    );
+    return { later, fetch };
+  };
+
+  it.each([
+    ['waits for the answer', {}, 'pending'],
+    ['ends with the counters as asked', { loadMore: true }, 'more'],
+  ] as const)('a pull-up %s', async (_, endAtOnce, before) => {
+    const { later, fetch } = slowLaterPages();
+    const list = new PagedList(fetch, { endAtOnce });
+    await list.refresh();
+    let outcome: string = 'pending';
+    void list.loadMore().then((o) => (outcome = o));
+    await Promise.resolve();
+    expect(outcome).toBe(before);
+    expect(list.items).toEqual([1]);
+    later.resolve({ pageNo: 2, totalPage: 3, data: [2] });
+    await vi.waitFor(() => expect(list.items).toEqual([1, 2]));
+    expect(outcome).toBe('more');
+  });
+
+  it('a pull-up onto the last page reports no more before its answer, and a second one waits for it', async () => {
+    const answer = deferred<PageWrapper<number>>();
+    const fetch = vi.fn(async (pageNo: number) =>
+      pageNo === 1 ? { pageNo: 1, totalPage: 2, data: [1] } : answer.promise,
+    );
+    const list = new PagedList(fetch, { endAtOnce: { loadMore: true } });
+    await list.refresh();
+    expect(await list.loadMore()).toBe('noMore');
+    const joined = list.loadMore();
+    answer.resolve({ pageNo: 2, totalPage: 2, data: [2] });
+    expect(await joined).toBe('noMore');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(list.items).toEqual([1, 2]);
+  });
+
+  it('a refresh that ends at once keeps the rows until page 1 answers', async () => {
+    const answer = deferred<PageWrapper<number>>();
+    const fetch = vi.fn(async () => answer.promise);
+    const list = new PagedList(fetch, { endAtOnce: { refresh: true } });
+    list.items = [5, 6];
+    expect(await list.refresh()).toBe('more');
+    expect(list.items).toEqual([5, 6]);
+    answer.resolve({ pageNo: 1, totalPage: 1, data: [7] });
+    await vi.waitFor(() => expect(list.items).toEqual([7]));
+  });
+});

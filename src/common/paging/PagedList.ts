@@ -18,6 +18,11 @@ export interface PagedListOptions {
    * 'firstPageDefaults' does so for page 1 only and keeps the list on a later page.
    */
   incompleteAnswer?: IncompleteAnswer;
+  /**
+   * Pulls whose indicator ends as soon as their page is asked, judged on the counters then;
+   * the rows still arrive with the answer. By default both wait for the answer.
+   */
+  endAtOnce?: { refresh?: boolean; loadMore?: boolean };
 }
 
 type IncompleteAnswer = 'failure' | 'defaults' | 'firstPageDefaults';
@@ -41,6 +46,7 @@ export class PagedList<T> {
   private readonly defaultSize: number;
   private readonly emptyFirstPage: 'onAnswer' | 'onRequest';
   private readonly incompleteAnswer: IncompleteAnswer;
+  private readonly endAtOnce: { refresh?: boolean; loadMore?: boolean };
   /** Bumped by every refresh and clear, so that answers to older requests are dropped. */
   private generation = 0;
   private pendingMore: Promise<PageOutcome> | undefined;
@@ -53,6 +59,7 @@ export class PagedList<T> {
     this.pageSize = this.defaultSize;
     this.emptyFirstPage = options.emptyFirstPage ?? 'onAnswer';
     this.incompleteAnswer = options.incompleteAnswer ?? 'failure';
+    this.endAtOnce = options.endAtOnce ?? {};
     makeObservable<PagedList<T>, 'apply'>(this, {
       items: observableRef,
       pageNo: observableRef,
@@ -101,7 +108,8 @@ export class PagedList<T> {
       this.pageNo = 1;
       if (this.emptyFirstPage === 'onRequest') this.items = [];
     });
-    return this.request(generation, 1, previous);
+    const answered = this.request(generation, 1, previous);
+    return this.endAtOnce.refresh ? Promise.resolve('more') : answered;
   }
 
   /** Asks for the next page, never beyond totalPage; with no further page it asks nothing. */
@@ -115,6 +123,8 @@ export class PagedList<T> {
       if (this.pendingMore === pending) this.pendingMore = undefined;
     });
     this.pendingMore = pending;
+    // A pull-up made while this page loads still waits for it, so the footer does not spin.
+    if (this.endAtOnce.loadMore) return Promise.resolve(this.hasMore ? 'more' : 'noMore');
     return pending;
   }
 
