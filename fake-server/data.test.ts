@@ -167,8 +167,8 @@ describe('paged lists', () => {
 
   it('answers contracts by type with the signers as one comma text', async () => {
     expect(await page('/app/contract/getContractList', { pageNo: 1, pageSize: 10, type: 1 })).toMatchObject({
-      totalNumber: 3,
-      totalPage: 1,
+      totalNumber: 12,
+      totalPage: 2,
     });
     expect(await page('/app/contract/getContractList', { pageNo: 2, pageSize: 10, type: 2 })).toMatchObject({
       totalNumber: 12,
@@ -180,6 +180,28 @@ describe('paged lists', () => {
     };
     expect(c.customNames.split(',')).toHaveLength(3);
     expect(c.fileUrls.length).toBeGreaterThan(0);
+    expect(
+      (await call(app, 'GET', '/app/contract/getContractInfo', { query: { id: 8104 } })).data,
+    ).not.toHaveProperty('customNames');
+  });
+
+  it('takes one complete entrust request and refuses an incomplete one', async () => {
+    const save = async (body: Record<string, unknown>) =>
+      call(app, 'POST', '/app/entrust/saveEntrustedManagement', { body });
+    const request = {
+      custodyMode: 1,
+      yachtPrice: '300',
+      yachtModel: 'Azimut 53',
+      contactName: '林海',
+      contactNumber: '13800138000',
+      yachtPurpose: null,
+    };
+    expect((await save({ ...request, contactNumber: '1380013800' })).errcode).toBe(502);
+    expect((await save({ ...request, yachtModel: '' })).errcode).toBe(502);
+    expect((await call(app, 'POST', '/app/entrust/isExist')).data).toBe(false);
+    expect(await save(request)).toMatchObject({ errcode: 200, data: true });
+    expect((await call(app, 'POST', '/app/entrust/isExist')).data).toBe(true);
+    expect((await save(request)).errcode).toBe(500);
   });
 
   it('gives the second customer empty views', async () => {

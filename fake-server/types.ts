@@ -318,7 +318,8 @@ export interface ContractRecord {
   contractEndDate: string;
   contractNo: string;
   contractStartDate: string;
-  customNames: string;
+  /** Names joined by ","; absent for a contract the server sends without signatories. */
+  customNames?: string;
   fileUrls: string[];
   filesIds: string;
   status: number;

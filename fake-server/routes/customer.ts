@@ -235,7 +235,7 @@ export function registerCustomerRoutes(app: FastifyInstance, store: FakeStore): 
       contractEndDate: c.contractEndDate,
       contractNo: c.contractNo,
       contractStartDate: c.contractStartDate,
-      customNames: c.customNames,
+      ...(c.customNames === undefined ? {} : { customNames: c.customNames }),
       fileUrls: c.fileUrls,
       filesIds: c.filesIds,
       status: c.status,
@@ -265,65 +265,5 @@ export function registerCustomerRoutes(app: FastifyInstance, store: FakeStore): 
     const t = customer.transactions.find((x) => x.id === id);
     if (!t) throw new ApiError(Codes.ERROR, '账单不存在');
     return ok(t);
-  });
-
-  api(app, store, 'GET', '/app/transactionRecord/getUUIDByBalance', ({ body, query, customer }) => {
-    const customId = body.int('customId') ?? query.int('customId');
-    if (customId !== undefined && customId !== customer.customId) throw paramError('customId');
-    return ok(store.newUuid(customer.customId));
-  });
-
-  api(app, store, 'POST', '/app/transactionRecord/saveTransactionRecord', ({ body, customer }) => {
-    const customId = body.int('customId');
-    if (customId !== undefined && customId !== customer.customId) throw paramError('customId');
-    const recordType = body.requiredInt('recordType');
-    if (recordType !== 1 && recordType !== 2) throw paramError('recordType');
-    const mode = body.requiredInt('mode');
-    if (mode < 1 || mode > 3) throw paramError('mode');
-    const amount = money(body.requiredNum('money'));
-    if (amount <= 0) throw paramError('money');
-    const uuid = body.text('uuid') ?? '';
-    if (uuid !== '') {
-      const u = store.uuids.get(uuid);
-      if (!u || u.customId !== customer.customId) throw new ApiError(Codes.ERROR, '支付凭证无效，请重新支付');
-      if (u.used) throw new ApiError(Codes.ERROR, '请勿重复提交');
-    }
-
-    let orderNo = body.text('orderNo') ?? '';
-    if (recordType === 2) {
-      const o = store.findOrderByNo(customer, orderNo);
-      if (!o) throw new ApiError(Codes.ERROR, '订单不存在');
-      const order = requireOrder(store, customer, o.id);
-      if (order.status !== OrderStatus.waitPay) throw new ApiError(Codes.ERROR, '订单已支付或已关闭');
-      if (Math.abs(order.money - amount) > 0.005) throw paramError('money');
-      if (mode === 3) {
-        if (customer.transactions.some((t) => t.orderNo === orderNo && t.recordType === 2 && t.mode === 3)) {
-          throw new ApiError(Codes.ERROR, '该订单已使用余额支付，请勿重复支付');
-        }
-        if (customer.balance + 1e-9 < amount)
-          return fail(Codes.BALANCE_NOT_ENOUGH, Messages.BALANCE_NOT_ENOUGH);
-        customer.balance = money(customer.balance - amount);
-      }
-    } else {
-      if (mode === 3) throw paramError('mode');
-      customer.balance = money(customer.balance + amount);
-      if (orderNo === '') orderNo = `CZ${nowText().slice(0, 10).replace(/-/g, '')}${Date.now() % 1_000_000}`;
-    }
-    if (uuid !== '') {
-      const u = store.uuids.get(uuid);
-      if (u) u.used = true;
-    }
-    const record = makeTransaction(
-      store.nextTransactionId(),
-      customer.customId,
-      nowText(),
-      recordType,
-      mode,
-      amount,
-      orderNo,
-      body.text('text') ?? '',
-    );
-    customer.transactions.push(record);
-    return ok(customer.balance);
   });
 }

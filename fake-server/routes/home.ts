@@ -13,13 +13,27 @@ export function registerHomeRoutes(app: FastifyInstance, store: FakeStore): void
   api(app, store, 'POST', '/app/entrust/saveEntrustedManagement', ({ body, customer }) => {
     const mode = body.int('custodyMode');
     if (mode !== 1 && mode !== 2) throw paramError('custodyMode');
+    const filled = (name: string): string => {
+      const value = body.text(name);
+      if (value === undefined || value === '') throw paramError(name);
+      return value;
+    };
+    const yachtPrice = filled('yachtPrice');
+    if (!/^\d+$/.test(yachtPrice)) throw paramError('yachtPrice');
+    const yachtModel = filled('yachtModel');
+    const contactName = filled('contactName');
+    const contactNumber = filled('contactNumber');
+    if (!/^1[3-9]\d{9}$/.test(contactNumber)) throw paramError('contactNumber');
     const purpose = body.raw('yachtPurpose');
+    if (purpose !== null && purpose !== undefined && !/^[1-8]?$/.test(String(purpose)))
+      throw paramError('yachtPurpose');
+    if (customer.entrusts.length > 0) return fail(Codes.ERROR, '您已提交过委托申请，管家将尽快与您联系');
     customer.entrusts.push({
       custodyMode: mode,
-      yachtPrice: body.text('yachtPrice') ?? '',
-      yachtModel: body.text('yachtModel') ?? '',
-      contactName: body.text('contactName') ?? '',
-      contactNumber: body.text('contactNumber') ?? '',
+      yachtPrice,
+      yachtModel,
+      contactName,
+      contactNumber,
       yachtPurpose: purpose === null || purpose === undefined ? null : String(purpose),
       createTime: nowText(),
     });

@@ -1,12 +1,6 @@
 import { picture } from '../pictures';
 import type { SeedClock } from '../time';
-import type {
-  ContractRecord,
-  DailyLogRecord,
-  MaintenanceQuestion,
-  MaintenanceRecord,
-  YachtRecord,
-} from '../types';
+import type { DailyLogRecord, MaintenanceQuestion, MaintenanceRecord, YachtRecord } from '../types';
 
 export const YACHT_IDS = { haiyun: 801, xinglan: 802 } as const;
 
@@ -128,62 +122,4 @@ export function seedDailyLogs(clock: SeedClock, yachts: YachtRecord[]): DailyLog
       record.imageUrls = withImage ? [picture(`daily-${id}-1`, `${y.yachtName} 工作照片`)] : [];
     return record;
   });
-}
-
-/** Contract ids: current (type 1) 8101-8103; history (type 2) 8201-8212. */
-export function seedContracts(clock: SeedClock, yachts: YachtRecord[], ownerName: string): ContractRecord[] {
-  const yacht = (id: number): YachtRecord =>
-    yachts.find((y) => y.id === id) ?? { id, yachtIdCard: '', yachtName: '' };
-  const yachtType: Record<number, string> = { 801: 'Azimut 53 Fly', 802: 'Princess V50' };
-  const files = (id: number): string[] =>
-    [1, 2, 3].map((n) => picture(`contract-${id}-${n}`, `合同 ${id} 第 ${n} 页`, 'tall'));
-  const make = (
-    id: number,
-    listType: 1 | 2,
-    yachtId: number,
-    startYearsAgo: number,
-    mode: string,
-    status: number,
-    names: string,
-  ): ContractRecord => {
-    const y = yacht(yachtId);
-    return {
-      id,
-      listType,
-      contractStartDate: clock.dateFromNow(-startYearsAgo, 0, 1),
-      contractEndDate: clock.dateFromNow(-startYearsAgo + 1, 0, 0),
-      contractNo: `VM-HT-${clock.now.getFullYear() - startYearsAgo}-${String(id).slice(1)}`,
-      customNames: names,
-      fileUrls: files(id),
-      filesIds: `${id}1,${id}2,${id}3`,
-      status,
-      trusteeshipMode: mode,
-      yachtIdCard: y.yachtIdCard,
-      yachtName: y.yachtName,
-      yachtType: yachtType[yachtId] ?? '',
-    };
-  };
-  const coOwner = `${ownerName},林海洋`;
-  const current = [
-    make(8101, 1, 801, 0, 'PRIVATE_HOURSEKEEPER', 1, coOwner),
-    make(8102, 1, 802, 0, 'FULL_TRUSTEESHIP', 1, ownerName),
-    make(8103, 1, 801, 0, 'BERTH_ENTRUST', 1, `${ownerName},林海洋,陈静`),
-  ];
-  const history: ContractRecord[] = [];
-  for (let i = 0; i < 12; i++) {
-    const yachtId = i % 2 === 0 ? 801 : 802;
-    const yearsAgo = 1 + Math.floor(i / 2);
-    history.push(
-      make(
-        8201 + i,
-        2,
-        yachtId,
-        yearsAgo,
-        i % 3 === 0 ? 'PRIVATE_HOURSEKEEPER' : 'FULL_TRUSTEESHIP',
-        i === 11 ? 0 : 2,
-        i % 4 === 0 ? coOwner : ownerName,
-      ),
-    );
-  }
-  return [...current, ...history];
 }

@@ -9,9 +9,10 @@ import type {
   ProductCategory,
   ProductDetail,
 } from '../types';
-import { seedDailyLogs, seedContracts, seedMaintenance, seedYachts } from './boats';
+import { seedDailyLogs, seedMaintenance, seedYachts } from './boats';
 import { seedAgreement, seedEnterprise } from './config';
 import { seedContent } from './content';
+import { seedContracts } from './contracts';
 import { blankCustomer, DEMO_CUSTOMERS } from './customers';
 import { seedMessages } from './messages';
 import { seedOrders } from './orders';

@@ -1,13 +1,28 @@
 import { formatDateTime, type SeedClock } from '../time';
 import type { Customer, MessageRecord } from '../types';
 
-/** Message ids of customer 42: 7001 (type 1, unread), 7002 (type 3, unread), 7003 (type 9, unread), 7004-7012 read. */
+/**
+ * Message ids of customer 42: 7001 (type 1, unread), 7002 (type 3, unread), 7003 (type 9, unread);
+ * 7004-7012 read, among them 7005 (type 2), 7009 (type 0, its HTML carries a hostile payload) and 7012 (type 5).
+ */
 export const MESSAGE_IDS = {
   unreadOrder: 7001,
   unreadMaintenance: 7002,
   unreadNotice: 7003,
   readVoucher: 7004,
+  readBooking: 7005,
+  readVersion: 7009,
+  readPlain: 7012,
 } as const;
+
+/** What a hostile notice tries to run; the app must show its text and run none of it. */
+const hostileHtml =
+  '<p>本次更新修复了若干问题。</p>' +
+  '<img src="x" onerror="window.__hostileRan = true">' +
+  '<script>window.__hostileRan = true</script>' +
+  '<a href="javascript:window.__hostileRan = true">查看更新说明</a>' +
+  '<iframe src="https://example.com/"></iframe>' +
+  '<p><a href="tel:4008208820">客服热线 400-820-8820</a></p>';
 
 function notice(appName: string, version: string, info: string): string {
   return JSON.stringify({ appName, version, info });
@@ -52,7 +67,7 @@ export function seedMessages(clock: SeedClock, customer: Customer): MessageRecor
       72,
       true,
     ],
-    [7005, 1, 5008, '订单已完成', '您的“游艇深度清洁”订单已完成服务，感谢您的信任。', '', 120, true],
+    [7005, 2, 5005, '预约已确认', '您预约的“西式简餐下午茶”已确认，请按时到店使用。', '', 120, true],
     [
       7006,
       9,
@@ -71,15 +86,11 @@ export function seedMessages(clock: SeedClock, customer: Customer): MessageRecor
     [7008, 4, 5004, '券码已发放', '您购买的 2 张券码已发放至您的账户。', '', 300, true],
     [
       7009,
-      9,
+      0,
       null,
-      '节假日服务安排',
-      '节假日期间码头服务时间调整为 8:00-20:00。',
-      notice(
-        'Velmora航海',
-        '',
-        '<p>节假日期间码头服务时间调整为 <strong>8:00-20:00</strong>，管家热线 400-820-8820 全天候服务。</p>',
-      ),
+      '新版本 1.0.3 已发布',
+      '修复了若干问题，建议尽快更新。',
+      notice('Velmora航海', ' 1.0.3', hostileHtml),
       500,
       true,
     ],
@@ -87,7 +98,7 @@ export function seedMessages(clock: SeedClock, customer: Customer): MessageRecor
     [7011, 3, 6003, '保养记录已更新', '您的游艇“海韵号”发动机检查已完成。', '', 700, true],
     [
       7012,
-      9,
+      5,
       null,
       '欢迎加入 Velmora 船东俱乐部',
       '感谢您选择 Velmora航海，专属管家将竭诚为您服务。',
