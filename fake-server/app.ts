@@ -10,6 +10,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerHomeRoutes } from './routes/home';
 import { registerOrderRoutes } from './routes/orders';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/products';
 import { registerWeChatRoutes } from './routes/wechat';
 import { FakeStore, normaliseApiPath } from './store';
@@ -142,6 +143,7 @@ export async function buildFakeServer(options: FakeServerOptions = {}): Promise<
   registerConfigRoutes(app, store);
   registerHomeRoutes(app, store);
   registerOrderRoutes(app, store);
+  registerPaymentRoutes(app, store);
   registerProductRoutes(app, store);
   registerCustomerRoutes(app, store);
   registerWeChatRoutes(app, store);

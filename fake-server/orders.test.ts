@@ -106,14 +106,16 @@ describe('orders and payment', () => {
     expect(after.paymentTime).toEqual(expect.any(String));
     expect(await counts()).toEqual({ stayPayment: 1, stayConfirm: 1, stayReceipt: 1 });
     expect(await balance()).toBe(saved.data);
-    // Paying again is refused, and the uuid is single-use.
-    expect(
-      (
-        await call(app, 'PUT', '/app/order/updateOrderPaymentStatus', {
-          query: { orderId: 5002, outTradeNo: orderNo, source: '3' },
-        })
-      ).errcode,
-    ).not.toBe(200);
+    // The same status again answers success and changes nothing; the uuid replays its first answer.
+    const again = await call(app, 'PUT', '/app/order/updateOrderPaymentStatus', {
+      query: { orderId: 5002, outTradeNo: orderNo, source: '3' },
+    });
+    expect(again).toMatchObject({ errcode: 200, data: true });
+    const resent = await call(app, 'POST', '/app/transactionRecord/saveTransactionRecord', {
+      body: { customId: 42, mode: '3', createSource: '1', money, recordType: 2, orderNo, text: '', uuid },
+    });
+    expect(resent.data).toBe(saved.data);
+    expect(await balance()).toBe(saved.data);
   });
 
   it('pays the 1280 order through WeChat: place-order answer, then the status update records the bill', async () => {
@@ -169,21 +171,49 @@ describe('orders and payment', () => {
     expect(await balance()).toBe(1280.5);
   });
 
-  it('recharges the balance and answers the new total', async () => {
-    const res = await call(app, 'POST', '/app/transactionRecord/saveTransactionRecord', {
-      body: {
-        customId: 42,
-        mode: '1',
-        createSource: '1',
-        money: 500,
-        recordType: 1,
-        orderNo: '',
-        text: '',
-        uuid: '',
-      },
-    });
-    expect(res.data).toBe(1780.5);
+  it('recharges the balance once per trade number and answers the new total', async () => {
+    const { outTradeNo } = (
+      await call(app, 'GET', '/app/transactionRecord/alipayPayment', { query: { money: 500 } })
+    ).data as { outTradeNo: string };
+    const record = (orderNo: string, money = 500) =>
+      call(app, 'POST', '/app/transactionRecord/saveTransactionRecord', {
+        body: {
+          customId: 42,
+          mode: '2',
+          createSource: '1',
+          money,
+          recordType: 1,
+          orderNo,
+          text: '',
+          uuid: '',
+        },
+      });
+    expect((await record(outTradeNo, 600)).errcode).toBe(500);
+    expect((await record('ALI-NOT-ISSUED')).errcode).toBe(500);
+    expect((await record(outTradeNo)).data).toBe(1780.5);
+    expect((await record(outTradeNo)).errcode).toBe(500);
     expect(await balance()).toBe(1780.5);
+  });
+
+  it('accepts a payment status only for a trade number issued for that order', async () => {
+    const ali = (await call(app, 'GET', '/app/transactionRecord/alipayPayment', { query: { orderId: 5001 } }))
+      .data as { outTradeNo: string };
+    const other = (
+      await call(app, 'GET', '/app/transactionRecord/alipayPayment', { query: { orderId: 5002 } })
+    ).data as { outTradeNo: string };
+    const update = (outTradeNo: string, source: string) =>
+      call(app, 'PUT', '/app/order/updateOrderPaymentStatus', {
+        query: { orderId: 5001, outTradeNo, source },
+      });
+    expect((await update(other.outTradeNo, '2')).errcode).toBe(500);
+    expect((await update(ali.outTradeNo, '1')).errcode).toBe(500);
+    expect((await detail(5001)).status).toBe(1);
+    expect((await update(ali.outTradeNo, '2')).data).toBe(true);
+    expect((await update(ali.outTradeNo, '2')).data).toBe(true);
+    expect((await update(other.outTradeNo, '2')).errcode).toBe(500);
+    const { orderNo } = await detail(5001);
+    const records = app.fakeStore.data.customers.get(42)!.transactions.filter((t) => t.orderNo === orderNo);
+    expect(records).toHaveLength(1);
   });
 
   it('creates an order awaiting payment and refuses out-of-stock (511) and withdrawn (520) products', async () => {

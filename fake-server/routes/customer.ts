@@ -3,11 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { api, openApi, TOKEN_HEADER } from '../auth';
 import { ApiError, Codes, fail, Messages, money, ok, paginate, paramError } from '../envelope';
 import { MAINLAND_MOBILE, type Params } from '../params';
-import { makeTransaction } from '../seed/wallet';
 import type { FakeStore } from '../store';
-import { monthOf, nowText } from '../time';
+import { monthOf } from '../time';
 import { OrderSource, OrderStatus, type Customer } from '../types';
-import { requireOrder } from './orders';
 
 const REFUSED_MESSAGE = '您的账户存在未完成的订单或进行中的合同，暂时无法注销。如需帮助，请联系客服。';
 

@@ -7,7 +7,6 @@ import type { FakeStore } from '../store';
 import { formatDateTime } from '../time';
 import { OrderSource, OrderStatus, type Customer, type OrderState, type OrderStatusCode } from '../types';
 import { orderDetailView, orderRecordView, stayPaymentView } from '../views';
-import { alipayOrder, weChatOrder } from './payments';
 
 /** The list tab's status text to the statuses it shows: the "已完成" tab sends "4" and shows orders in service and completed. */
 const STATUS_FILTER: Record<string, readonly OrderStatusCode[]> = {
@@ -19,17 +18,10 @@ const STATUS_FILTER: Record<string, readonly OrderStatusCode[]> = {
   '6': [OrderStatus.cancel],
 };
 
-const PAY_SOURCES = new Set(['1', '2', '3']);
-
 export function requireOrder(store: FakeStore, customer: Customer, id: number): OrderState {
   const o = store.findOrder(customer, id);
   if (!o) throw new ApiError(Codes.ERROR, '订单不存在');
   return o;
-}
-
-function requireUnpaid(o: OrderState): void {
-  if (o.status === OrderStatus.cancel) throw new ApiError(Codes.ERROR, '订单已关闭，请重新下单');
-  if (o.status !== OrderStatus.waitPay) throw new ApiError(Codes.ERROR, '订单已支付，请勿重复支付');
 }
 
 /** Marks an order paid: goods orders await use with their voucher codes issued, bookings await the guests. */
@@ -176,46 +168,5 @@ export function registerOrderRoutes(app: FastifyInstance, store: FakeStore): voi
       o.enterInfoVo.confirmPropleName = customer.name;
     }
     return ok(true);
-  });
-
-  api(app, store, 'PUT', '/app/order/updateOrderPaymentStatus', ({ query, customer }) => {
-    const o = requireOrder(store, customer, query.requiredInt('orderId'));
-    const source = query.requiredText('source');
-    if (!PAY_SOURCES.has(source)) throw paramError('source');
-    requireUnpaid(o);
-    if (source === '3') {
-      const recorded = customer.transactions.some(
-        (t) => t.orderNo === o.orderNo && t.recordType === 2 && t.mode === 3,
-      );
-      if (!recorded) throw new ApiError(Codes.ERROR, '未找到该订单的余额支付记录');
-    }
-    markPaid(store, customer, o, source);
-    return ok(true);
-  });
-
-  api(app, store, 'GET', '/app/transactionRecord/alipayPayment', ({ query, customer }) => {
-    if (query.has('orderId')) {
-      const o = requireOrder(store, customer, query.requiredInt('orderId'));
-      requireUnpaid(o);
-      if (o.money <= 0) return ok({ outTradeNo: '', body: '' });
-      return ok(alipayOrder(o.money, o.orderName));
-    }
-    const amount = query.requiredNum('money');
-    if (amount <= 0) throw paramError('money');
-    return ok(alipayOrder(amount, '账户充值'));
-  });
-
-  api(app, store, 'GET', '/app/transactionRecord/weChatPaymentPlaceOrder', ({ query, customer }) => {
-    const openId = query.text('openId') ?? '';
-    if (openId.trim() === '') return fail(Codes.WECHAT_OPENID, Messages.WECHAT_OPENID);
-    if (query.has('orderId')) {
-      const o = requireOrder(store, customer, query.requiredInt('orderId'));
-      requireUnpaid(o);
-      if (o.money <= 0) return ok({});
-      return ok(weChatOrder());
-    }
-    const amount = query.requiredNum('money');
-    if (amount <= 0) throw paramError('money');
-    return ok(weChatOrder());
   });
 }
