@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { barSvg, placeholderSvg, qrSvg } from '../pictures';
-import { PRIVACY_HTML, USER_AGREEMENT_HTML } from '../seed/config';
+import { PRIVACY_HTML, STORAGE_PROBE_HTML, USER_AGREEMENT_HTML } from '../seed/config';
 import type { FakeStore } from '../store';
 
 const SVG = 'image/svg+xml; charset=utf-8';
 
-/** Files and pages the fake serves itself: pictures, codes, uploads, the upgrade package and the agreement pages. No token needed (pictures load without headers). */
+/** Files and pages the fake serves itself: pictures, codes, uploads, the upgrade package the agreement pages and a page that tries to read the app's storage. No token needed (pictures load without headers). */
 export function registerAssetRoutes(app: FastifyInstance, store: FakeStore): void {
   app.get<{ Params: { name: string } }>('/sarn/fake-files/img/:name', async (request, reply) => {
     const slug = request.params.name.replace(/\.svg$/, '');
@@ -41,5 +41,8 @@ export function registerAssetRoutes(app: FastifyInstance, store: FakeStore): voi
   );
   app.get('/sarn/fake-pages/privacy.html', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(PRIVACY_HTML),
+  );
+  app.get('/sarn/fake-pages/storage-probe.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(STORAGE_PROBE_HTML),
   );
 }

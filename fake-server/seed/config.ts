@@ -108,3 +108,16 @@ export const PRIVACY_HTML = `<!doctype html>
 <h2>五、联系我们</h2>
 <p>如您对本政策有任何疑问，请致电 0755-2688-6688。</p>
 </body></html>`;
+
+/** A framed page that tries to read the app's stored profile; it notes what it got on its own window. */
+export const STORAGE_PROBE_HTML = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><title>存储探测</title></head><body>
+<p>存储探测页</p>
+<script>
+  var probe = {};
+  try { probe.profile = localStorage.getItem('CapacitorStorage.user_profile'); } catch (e) { probe.refused = e.name; }
+  try { probe.parentProfile = parent.localStorage.getItem('CapacitorStorage.user_profile'); } catch (e) { probe.parentRefused = e.name; }
+  window.storageProbe = probe;
+</script>
+</body></html>
+`;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { Controller } from '../../../app/controller';
+import { frameAddress } from './webAddress';
 
 /** The "/WebViewPage" argument: the title bar's text and the address to show. */
 export interface WebViewArgument {
@@ -23,14 +24,9 @@ export class WebViewState {
     makeObservable(this, { title: observableRef, url: observableRef });
   }
 
-  /** The address to load: a web address, a relative one taken from the app's own page; else none. */
+  /** The address to load, or none for an empty or non-web address. */
   get address(): string | undefined {
-    try {
-      const { href, protocol } = new URL(this.url, document.baseURI);
-      return this.url !== '' && (protocol === 'http:' || protocol === 'https:') ? href : undefined;
-    } catch {
-      return undefined;
-    }
+    return frameAddress(this.url);
   }
 }
 

@@ -1,8 +1,16 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from '../../../app/buildSettings';
 import { container } from '../../../app/container';
 import { appNavigator } from '../../../app/navigator';
 import { RootView } from '../../../app/RootView';
+
+// A copy the tests may point at another server, as a phone build does.
+vi.mock('../../../app/buildSettings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../app/buildSettings')>();
+  return { buildSettings: { ...actual.buildSettings } };
+});
+const devServerBase = buildSettings.serverBaseUrl;
 
 const page = () => document.querySelector('section[data-route="/WebViewPage"]')!;
 
@@ -11,32 +19,46 @@ function openWebView(argument: unknown): void {
   render(<RootView />);
 }
 
+afterEach(() => {
+  (buildSettings as { serverBaseUrl: string }).serverBaseUrl = devServerBase;
+});
+
 beforeEach(() => {
   container.reset();
   appNavigator.clearAndPushNamed('/MySetting');
 });
 
 describe('WebViewPage', () => {
-  it('shows a web address in a sandboxed frame under its title', async () => {
+  const sandboxOf = (frame: Element) => frame.getAttribute('sandbox')!.split(' ').sort();
+
+  it('shows another site in a sandboxed frame that keeps its own origin', async () => {
     openWebView({ title: '隐私协议', url: 'https://www.velmora.example/privacy.html' });
     expect(await screen.findByRole('heading', { name: '隐私协议' })).toBeInTheDocument();
     const frame = page().querySelector('iframe')!;
     expect(frame).toHaveAttribute('src', 'https://www.velmora.example/privacy.html');
-    expect(frame.getAttribute('sandbox')!.split(' ').sort()).toEqual([
-      'allow-forms',
-      'allow-popups',
-      'allow-same-origin',
-      'allow-scripts',
-    ]);
+    expect(sandboxOf(frame)).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
   });
 
-  it("loads an address relative to the app's own page, as the server gives the agreements", async () => {
+  it("runs a page of the app's own origin apart from the app's storage", async () => {
     openWebView({ title: '用户协议', url: '/sarn/fake-pages/user-agreement.html' });
     expect(await screen.findByRole('heading', { name: '用户协议' })).toBeInTheDocument();
-    expect(page().querySelector('iframe')).toHaveAttribute(
-      'src',
-      new URL('/sarn/fake-pages/user-agreement.html', document.baseURI).href,
-    );
+    const frame = page().querySelector('iframe')!;
+    expect(frame).toHaveAttribute('src', `${window.location.origin}/sarn/fake-pages/user-agreement.html`);
+    expect(sandboxOf(frame)).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
+  });
+
+  it.each([
+    [
+      '/sarn/fake-pages/user-agreement.html',
+      'https://api.velmora.example/sarn/fake-pages/user-agreement.html',
+    ],
+    ['fake-pages/user-agreement.html', 'https://api.velmora.example/sarn/fake-pages/user-agreement.html'],
+    ['https://www.velmora.example/terms.html', 'https://www.velmora.example/terms.html'],
+  ])('with the server elsewhere, %s loads %s', async (url, loaded) => {
+    (buildSettings as { serverBaseUrl: string }).serverBaseUrl = 'https://api.velmora.example/sarn';
+    openWebView({ title: '用户协议', url });
+    expect(await screen.findByRole('heading', { name: '用户协议' })).toBeInTheDocument();
+    expect(page().querySelector('iframe')).toHaveAttribute('src', loaded);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useController } from '../../../app/controller';
 import { useRouteArgument } from '../../../app/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { WebViewController } from './WebViewController';
+import { frameSandbox } from './webAddress';
 import './WebViewPage.css';
 
 /** "/WebViewPage": the title bar over a frame showing the address; its back arrow leaves. */
@@ -20,7 +21,7 @@ export default observer(function WebViewPage() {
             className="web-view-page-frame"
             src={address}
             title={title}
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            sandbox={frameSandbox(address)}
           />
         )}
       </div>
