@@ -8,6 +8,7 @@ import { pushClient, type PushClient } from '../platform/push';
 import { setUpPush } from '../features/account/push/pushRegistration';
 import { registerWeChat } from '../features/account/wechat/weChatRegistration';
 import { logFailure } from '../common/logFailure';
+import { endSession } from '../net/session';
 import { unknownPackageInfo, type AppPackageInfo } from './AppPackageInfo';
 
 export type PayKind = 'payGood' | 'recharge';
@@ -84,6 +85,7 @@ export class GlobalAppService {
 
   /** Signs the user out; callers navigate to "/login" themselves. */
   logout(): void {
+    endSession();
     void this.setCurrentUser(UserProfile.empty());
     void preferenceStore().removeKey(PreferenceKeys.userProfile);
     this.pushClient.deleteAlias().catch(() => undefined);

@@ -76,9 +76,11 @@ export class PreferenceStore {
     memory.set(this.secret.key, JSON.stringify(map));
   }
 
-  private enqueue(write: () => Promise<unknown>): Promise<void> {
-    this.writes = this.writes.then(write, write);
-    return this.writes.then(() => undefined);
+  /** Callers do not wait for writes, so a failed one is logged here and never rejects. */
+  private enqueue(key: string, write: () => Promise<unknown>): Promise<void> {
+    const done = this.writes.then(write).then(() => undefined, logFailure(`preference write of ${key}`));
+    this.writes = done;
+    return done;
   }
 
   getJson(key: string): JsonMap | undefined {
@@ -92,21 +94,21 @@ export class PreferenceStore {
       const secure = this.secure;
       const secretValue = map[this.secret.field];
       const plain = JSON.stringify({ ...map, [this.secret.field]: null });
-      return this.enqueue(async () => {
+      return this.enqueue(key, async () => {
         if (typeof secretValue === 'string') await secure.set(key, secretValue);
         else await secure.remove(key);
         await this.device.set(key, plain);
       });
     }
     const text = JSON.stringify(map);
-    return this.enqueue(() => this.device.set(key, text));
+    return this.enqueue(key, () => this.device.set(key, text));
   }
 
   removeKey(key: string): Promise<void> {
     if (!this.memory) return Promise.resolve();
     this.memory.delete(key);
     const secure = key === this.secret.key ? this.secure : undefined;
-    return this.enqueue(async () => {
+    return this.enqueue(key, async () => {
       await secure?.remove(key);
       await this.device.remove(key);
     });
@@ -116,7 +118,7 @@ export class PreferenceStore {
     if (!this.memory) return Promise.resolve();
     const text = JSON.stringify(value);
     this.memory.set(key, text);
-    return this.enqueue(() => this.device.set(key, text));
+    return this.enqueue(key, () => this.device.set(key, text));
   }
 
   getBool(key: string): boolean {

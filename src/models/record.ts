@@ -36,7 +36,8 @@ export const field = {
     z.unknown().transform((value, context): M[keyof M] => {
       const match = Object.values(members).find((json) => json === value);
       if (match === undefined) {
-        context.addIssue({ code: 'custom', message: `no member holds ${String(value)}` });
+        const expected = `one of ${Object.values(members).map(String).join('|')}`;
+        context.addIssue({ code: 'custom', message: `expected ${expected}`, params: { expected } });
         return z.NEVER;
       }
       return match as M[keyof M];

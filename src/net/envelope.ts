@@ -1,20 +1,15 @@
 import type { AxiosResponse } from 'axios';
 import { ResultCode, resultCodeMessage, resultCodeOf } from './resultCode';
 import { showToast } from '../common/toast';
+import { sessionOfRequest } from './authInterceptor';
+import { translate } from '../app/translate';
+import { endSession, isCurrentSession } from './session';
 
 /** What every server operation answers, after the response hook. */
 export interface ResultEnvelope {
   code?: number;
   msg?: string;
   data?: unknown;
-}
-
-/** The caller gets no envelope: the user was signed out and sent to login. */
-export class NotLoggedInError extends Error {
-  constructor() {
-    super('not logged in');
-    this.name = 'NotLoggedInError';
-  }
 }
 
 type NotLoggedInHandler = () => void;
@@ -46,6 +41,11 @@ function asMap(body: unknown): Record<string, unknown> {
 
 const optionalText = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const optionalInteger = (v: unknown) => (Number.isInteger(v) ? (v as number) : undefined);
+/** Some answers send the code as a text of digits ("200"); it means the same number. */
+const errcodeOf = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : optionalInteger(v));
+
+/** A promise that never settles: what an answer of an ended session yields, so no caller goes on from it. */
+export const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 function weChatEnvelope(answer: Record<string, unknown>): ResultEnvelope {
   if (!('openid' in answer))
@@ -53,23 +53,52 @@ function weChatEnvelope(answer: Record<string, unknown>): ResultEnvelope {
   return { code: ResultCode.SUCCESS, msg: optionalText(answer.errmsg), data: answer };
 }
 
-function serverEnvelope(status: number, body: Record<string, unknown>): ResultEnvelope {
+const notLoggedIn = Symbol('not logged in');
+
+function serverEnvelope(status: number, body: Record<string, unknown>): ResultEnvelope | typeof notLoggedIn {
   const msg = optionalText(body.errmsg);
   if (status !== 200) return { code: status, msg };
-  const errcode = optionalInteger(body.errcode);
-  if (errcode === undefined) return { code: ResultCode.ERROR, msg };
-  if (resultCodeOf(errcode) === 'NOT_LOGIN') {
-    showToast(resultCodeMessage('NOT_LOGIN'), 'bottom');
-    onNotLoggedIn();
-    throw new NotLoggedInError();
-  }
+  const errcode = errcodeOf(body.errcode);
+  // An answer without a readable code is not understood, so its wording is not trusted either.
+  if (errcode === undefined) return { code: ResultCode.ERROR };
+  if (resultCodeOf(errcode) === 'NOT_LOGIN') return notLoggedIn;
   return { code: errcode, msg, data: body.data ?? undefined };
 }
 
-/** The response hook: turns the server's {errcode, errmsg, data} into the envelope. */
-export function unwrapEnvelope(response: AxiosResponse): AxiosResponse<ResultEnvelope> {
+/** The first 501 of a session ends it and signs out; a later one, or one of an older session, does nothing. */
+function signOut(response: AxiosResponse): Promise<never> {
+  const session = sessionOfRequest(response.config);
+  if (session && isCurrentSession(session)) {
+    endSession();
+    showToast(resultCodeMessage('NOT_LOGIN'), 'bottom');
+    onNotLoggedIn();
+  }
+  return never();
+}
+
+/**
+ * The response hook: turns the server's {errcode, errmsg, data} into the envelope.
+ * A 501 yields no envelope at all: the request never settles, as its session has ended.
+ */
+export function unwrapEnvelope(
+  response: AxiosResponse,
+): AxiosResponse<ResultEnvelope> | Promise<AxiosResponse<ResultEnvelope>> {
   const body = asMap(response.data);
   const isWeChatExchange = (response.config.url ?? '').includes('access_token');
-  response.data = isWeChatExchange ? weChatEnvelope(body) : serverEnvelope(response.status, body);
+  const envelope = isWeChatExchange ? weChatEnvelope(body) : serverEnvelope(response.status, body);
+  if (envelope === notLoggedIn) return signOut(response);
+  response.data = envelope;
   return response as AxiosResponse<ResultEnvelope>;
 }
+
+/** What a refusal tells the user: the server's own words, else the table's text for the code, else "系统错误". */
+export function refusalText(envelope: ResultEnvelope): string {
+  const msg = envelope.msg?.trim() ?? '';
+  if (msg !== '' && !successTexts().includes(msg)) return msg;
+  const key = `fetch_status_${String(envelope.code)}`;
+  const text = translate(key);
+  return text !== key && envelope.code !== ResultCode.SUCCESS ? text : resultCodeMessage('ERROR');
+}
+
+/** Texts that would tell the user a failed operation worked. */
+const successTexts = () => ['操作成功', resultCodeMessage('SUCCESS')];

@@ -2,7 +2,9 @@ import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '../common/preferenceStore';
 import * as toastModule from '../common/toast';
+import { isServerRequest } from './authInterceptor';
 import { ServerClient } from './serverClient';
+import { failingClient } from './testing/failingTransport';
 import { setConnected, setPageOrigin, storeProfile } from './testing/clientFixture';
 import { startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 
@@ -63,6 +65,58 @@ describe('token header', () => {
     expect(server.seen.at(-1)!.url).toBe('/outside/ping');
     expect(lastHeaders()['sarn-token-custom']).toBeUndefined();
   });
+
+  it('is not sent to a protocol-relative address, which the transport takes as another host', async () => {
+    await storeProfile({ tokenValue: 'T1' });
+    await client.sendRequest(`//${new URL(server.origin).host}/outside/ping`);
+    expect(server.seen.at(-1)!.url).toBe('/outside/ping');
+    expect(lastHeaders()['sarn-token-custom']).toBeUndefined();
+  });
+});
+
+describe('isServerRequest', () => {
+  it.each([
+    ['a relative path', 'https://api.velmora.example/sarn', '/app/order/getOrderList', true],
+    ['a relative path without a slash', 'https://api.velmora.example/sarn', 'app/x', true],
+    [
+      'an absolute address under the base',
+      'https://api.velmora.example/sarn',
+      'https://api.velmora.example/sarn/app/x',
+      true,
+    ],
+    [
+      'the same origin outside the base path',
+      'https://api.velmora.example/sarn',
+      'https://api.velmora.example/wechat/x',
+      false,
+    ],
+    [
+      'a path that only begins like the base',
+      'https://api.velmora.example/sarn',
+      'https://api.velmora.example/sarnx/app',
+      false,
+    ],
+    ['another host', 'https://api.velmora.example/sarn', 'https://evil.example/sarn/app/x', false],
+    ['a protocol-relative address', 'https://api.velmora.example/sarn', '//evil.example/sarn/app/x', false],
+    ['a protocol-relative address to the page’s own host', '/sarn', '//localhost:5173/sarn/app/x', true],
+    ['another scheme', 'https://api.velmora.example/sarn', 'http://api.velmora.example/sarn/app/x', false],
+    [
+      'another port',
+      'https://api.velmora.example/sarn',
+      'https://api.velmora.example:8443/sarn/app/x',
+      false,
+    ],
+    ['a relative path under a relative base', '/sarn', '/app/x', true],
+    ['the page’s own origin under a relative base', '/sarn', 'http://localhost:5173/sarn/app/x', true],
+    ['a protocol-relative address under a relative base', '/sarn', '//evil.example/sarn/app/x', false],
+  ])('%s: %s + %s gets the token: %s', (_, baseURL, url, expected) => {
+    setPageOrigin('http://localhost:5173');
+    try {
+      expect(isServerRequest({ baseURL, url })).toBe(expected);
+    } finally {
+      setPageOrigin(server.origin);
+    }
+  });
 });
 
 describe('transport errors', () => {
@@ -70,7 +124,7 @@ describe('transport errors', () => {
     await storeProfile({ tokenValue: 'T1' });
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-    const sent = client.sendRequest('/missing', {
+    const sent = failingClient(`${server.origin}/sarn`, 404).sendRequest('/missing', {
       method: 'post',
       query: { code: 'sms-4711' },
       data: { phone: '13800000000' },

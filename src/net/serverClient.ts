@@ -2,9 +2,10 @@ import axios, { type AxiosInstance } from 'axios';
 import { buildSettings } from '../app/buildSettings';
 import { isOffline } from '../common/connectivity';
 import { showToast } from '../common/toast';
-import { addTokenHeader } from './authInterceptor';
-import { unwrapEnvelope, type ResultEnvelope } from './envelope';
+import { addTokenHeader, sessionOfRequest } from './authInterceptor';
+import { never, unwrapEnvelope, type ResultEnvelope } from './envelope';
 import type { HttpMethod } from './httpMethod';
+import { isCurrentSession } from './session';
 
 export const noNetworkText = '手机无网络，请链接网络后重试';
 const timeoutMs = 60000;
@@ -20,6 +21,16 @@ function describe(method: HttpMethod, path: string): string {
   return `${method.toUpperCase()} ${path.split('?')[0]}`;
 }
 
+/**
+ * Answers and errors of a request whose session has ended (logout, a 501, another
+ * token stored since) never settle: no caller resumes, so nothing of an earlier
+ * customer reaches any state and no screen needs a check of its own.
+ */
+function fromCurrentSession(config: object | undefined): boolean {
+  const session = sessionOfRequest(config);
+  return session === undefined || isCurrentSession(session);
+}
+
 /** The one HTTP client of the app. */
 export class ServerClient {
   private readonly abort = new AbortController();
@@ -28,7 +39,11 @@ export class ServerClient {
   constructor(baseURL: string = buildSettings.serverBaseUrl) {
     this.transport = axios.create({ baseURL, timeout: timeoutMs, withCredentials: true });
     this.transport.interceptors.request.use(addTokenHeader);
-    this.transport.interceptors.response.use(unwrapEnvelope);
+    this.transport.interceptors.response.use(
+      (response) => (fromCurrentSession(response.config) ? unwrapEnvelope(response) : never()),
+      (error: unknown) =>
+        axios.isAxiosError(error) && !fromCurrentSession(error.config) ? never() : Promise.reject(error),
+    );
   }
 
   /** Yields the envelope, or nothing when the device is offline. */

@@ -28,6 +28,7 @@ export const ConfigApi = {
     form.append('type', 'avatar');
     return callApi({
       path: '/file/upload',
+      userAction: true,
       method: 'post',
       body: form,
       read: UploadResult.fromJson,

@@ -113,6 +113,7 @@ export const CustomerApi = {
   login: (params: LoginParams) =>
     callApi({
       path: '/sso/do/custom/tel/login',
+      userAction: true,
       query: { phone: base64Text(params.phone), base64: true, code: base64Text(params.code), flag: true },
       read: UserProfile.fromJson,
       fallback: UserProfile.empty,
@@ -137,6 +138,7 @@ export const CustomerApi = {
   customIsLogOff: () =>
     callApi({
       path: '/app/custom/customIsLogOff',
+      userAction: true,
       read: (data): JsonMap | undefined => (data === null || data === undefined ? undefined : readMap(data)),
       fallback: (): JsonMap | undefined => undefined,
     }),
@@ -145,6 +147,7 @@ export const CustomerApi = {
   customLogOff: () =>
     callApi({
       path: '/app/custom/customLogOff',
+      userAction: true,
       method: 'put',
       read: readAcknowledged,
       fallback: (): Acknowledged | undefined => undefined,
@@ -158,11 +161,13 @@ export const CustomerApi = {
       fallback: emptyPage<ContractItem>,
     }),
 
-  out: () => callApi({ path: '/sso/do/custom/login/out', read: always, fallback: () => false }),
+  out: () =>
+    callApi({ path: '/sso/do/custom/login/out', userAction: true, read: always, fallback: () => false }),
 
   updateCustomHeadImage: (params: HeadImageParams) =>
     callApi({
       path: '/app/custom/updateCustomHeadImage',
+      userAction: true,
       method: 'put',
       query: { ...params },
       read: always,
@@ -182,6 +187,7 @@ export const CustomerApi = {
   saveTransactionRecord: (params: TransactionParams) =>
     callApi({
       path: '/app/transactionRecord/saveTransactionRecord',
+      userAction: true,
       method: 'post',
       body: {
         customId: params.customId,
@@ -201,6 +207,7 @@ export const CustomerApi = {
   getUUIDByBalance: (params: CustomerParams) =>
     callApi({
       path: '/app/transactionRecord/getUUIDByBalance',
+      userAction: true,
       query: { ...params },
       read: readText,
       fallback: () => '',

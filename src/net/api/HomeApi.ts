@@ -111,6 +111,7 @@ export const HomeApi = {
   saveEntrustedManagement: (request: EntrustRequest) =>
     callApi({
       path: '/app/entrust/saveEntrustedManagement',
+      userAction: true,
       method: 'post',
       body: EntrustRequest.toJson(request),
       read: always,

@@ -73,12 +73,18 @@ export const OrderApi = {
 
   /** Callers read "outTradeNo" and "body", the signed order text; an empty body means nothing to pay. */
   alipayPayment: (params: PayOrderParams) =>
-    callApi({ path: '/app/transactionRecord/alipayPayment', query: { ...params }, read: readMap }),
+    callApi({
+      path: '/app/transactionRecord/alipayPayment',
+      userAction: true,
+      query: { ...params },
+      read: readMap,
+    }),
 
   /** Shows the server's confirmation text. */
   cancelOrder: (orderId: number) =>
     callApi({
       path: '/app/order/cancelOrder',
+      userAction: true,
       method: 'put',
       query: { orderId },
       read: (data) => {
@@ -91,6 +97,7 @@ export const OrderApi = {
   confirmOrder: (params: ConfirmOrderParams) =>
     callApi({
       path: '/app/order/confirmOrder',
+      userAction: true,
       method: 'post',
       body: { confirmMode: '', confirmSource: ConfirmSource.self, orderNo: params.orderNo },
       read: () => {
@@ -103,6 +110,7 @@ export const OrderApi = {
   updateOrderPaymentStatus: (params: PaymentStatusParams) =>
     callApi({
       path: '/app/order/updateOrderPaymentStatus',
+      userAction: true,
       method: 'put',
       query: { ...params },
       read: always,
@@ -113,6 +121,7 @@ export const OrderApi = {
   saveProductOrder: (form: OrderForm) =>
     callApi({
       path: '/app/order/saveProductOrder',
+      userAction: true,
       method: 'post',
       body: OrderForm.toJson(form),
       read: StayPaymentOrder.fromJson,
@@ -128,9 +137,20 @@ export const OrderApi = {
 
   /** Callers read "appid" (absent: nothing to pay), "outTradeNo" and the fields WeChat Pay needs. */
   weChatPaymentPlaceOrder: (params: WeChatPlaceOrderParams) =>
-    callApi({ path: '/app/transactionRecord/weChatPaymentPlaceOrder', query: { ...params }, read: readMap }),
+    callApi({
+      path: '/app/transactionRecord/weChatPaymentPlaceOrder',
+      userAction: true,
+      query: { ...params },
+      read: readMap,
+    }),
 
   /** The whole answer of WeChat; a refusal ends in an error without a toast. */
   getWeChatAccessToken: (params: WeChatTokenParams) =>
-    callApi({ path: weChatOAuthAddress(), query: { ...params }, read: readMap, report: 'silent' }),
+    callApi({
+      path: weChatOAuthAddress(),
+      userAction: true,
+      query: { ...params },
+      read: readMap,
+      report: 'silent',
+    }),
 };

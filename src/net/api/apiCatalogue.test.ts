@@ -11,7 +11,6 @@ import { EntrustRequest } from '../../models/boat/EntrustRequest';
 import { OrderForm } from '../../models/shop/OrderForm';
 import { OrderProduct } from '../../models/OrderProduct';
 import { OrderStatus } from '../../models/orderEnums';
-import { NotLoggedInError } from '../envelope';
 import { installHttpClient, ServerClient } from '../serverClient';
 import { setConnected, setPageOrigin, storeProfile } from '../testing/clientFixture';
 import { startScriptedServer } from '../testing/scriptedServer';
@@ -702,12 +701,15 @@ describe('without an envelope', () => {
     ]);
   });
 
-  it('ends an operation answered 501 in an error, with no toast of its own', async () => {
+  it('never ends an operation answered 501, with no toast of its own', async () => {
     const reports = watchReports();
     await storeProfile();
+    const settled = vi.fn();
 
-    await expect(CustomerApi.getCustomInfo()).rejects.toBeInstanceOf(NotLoggedInError);
-    expect(shown(reports)).toEqual([['未登录', 'bottom']]);
+    CustomerApi.getCustomInfo().then(settled, settled);
+
+    await vi.waitFor(() => expect(shown(reports)).toEqual([['未登录', 'bottom']]));
+    expect(settled).not.toHaveBeenCalled();
   });
 });
 

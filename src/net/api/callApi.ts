@@ -1,9 +1,11 @@
+import { isAxiosError } from 'axios';
 import { showToast } from '../../common/toast';
 import { showSystemSnackBar } from '../../common/snackBar';
-import type { PageWrapper } from '../../models/PageWrapper';
+import { attributeKeys, type PageWrapper } from '../../models/PageWrapper';
 import { httpClient } from '../serverClient';
 import type { HttpMethod } from '../httpMethod';
-import type { ResultEnvelope } from '../envelope';
+import { refusalText, type ResultEnvelope } from '../envelope';
+import { resultCodeMessage } from '../resultCode';
 import { isMap } from './readers';
 
 /** An operation that gave no envelope: offline, or the user was signed out. */
@@ -35,21 +37,35 @@ export interface ApiCall<T> {
   /** The failure value; absent means a refusal ends with `ApiRefusedError`. */
   fallback?: () => T;
   report?: Report;
+  /**
+   * Sent by the user's own tap: a request lost in transport (no connection,
+   * time-out, an HTTP error status) says "系统错误". Loads leave it out and
+   * stay silent, as the screens show their own empty or failed state.
+   */
+  userAction?: boolean;
 }
 
 function reportRefusal(envelope: ResultEnvelope, report: Report): void {
-  const message = envelope.msg === undefined ? '' : String(envelope.msg);
-  if (report === 'toast') showToast(message, 'bottom');
-  if (report === 'snackbar') showSystemSnackBar(message, 'bottom');
+  if (report === 'toast') showToast(refusalText(envelope), 'bottom');
+  if (report === 'snackbar') showSystemSnackBar(refusalText(envelope), 'bottom');
+}
+
+async function send(call: ApiCall<unknown>): Promise<ResultEnvelope | undefined> {
+  try {
+    return await httpClient().sendRequest(call.path, {
+      method: call.method,
+      query: call.query,
+      data: call.body,
+    });
+  } catch (error) {
+    if (call.userAction && isAxiosError(error)) showToast(resultCodeMessage('ERROR'), 'bottom');
+    throw error;
+  }
 }
 
 /** The common shape of every server operation. */
 export async function callApi<T>(call: ApiCall<T>): Promise<T> {
-  const envelope = await httpClient().sendRequest(call.path, {
-    method: call.method,
-    query: call.query,
-    data: call.body,
-  });
+  const envelope = await send(call);
   if (!envelope) throw new NoEnvelopeError();
   if (envelope.code === 200) return call.read(envelope.data);
   reportRefusal(envelope, call.report ?? 'toast');
@@ -67,14 +83,25 @@ export function readRows<T>(data: unknown, readItem: (row: unknown) => T): T[] {
   return rows.map(readItem);
 }
 
-/** Reads a server page object: the named counters are copied, rows go through the item reader. */
+const optionalAttribute = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/**
+ * Reads a server page object: the named counters are copied, rows go through the item reader, and
+ * free slots the server fills (texts or numbers) are kept as sent.
+ */
 export function readPage<T>(
   data: unknown,
   readItem: (row: unknown) => T,
   copied: readonly PageField[],
 ): PageWrapper<T> {
+  const map = isMap(data) ? data : {};
   const page: PageWrapper<T> = {};
-  for (const key of copied) page[key] = optionalInteger(isMap(data) ? data[key] : undefined);
+  for (const key of copied) page[key] = optionalInteger(map[key]);
+  for (const key of attributeKeys) {
+    const value = optionalAttribute(map[key]);
+    if (value !== undefined) page[key] = value;
+  }
   page.data = readRows(data, readItem);
   return page;
 }

@@ -11,6 +11,8 @@ export interface SeenRequest {
 export interface Reply {
   status?: number;
   body: unknown;
+  /** The answer waits for this, so a test can act while the request is in flight. */
+  after?: Promise<unknown>;
 }
 
 /** A local HTTP server that answers each path as the test scripts it and records what arrived. */
@@ -24,8 +26,10 @@ export async function startScriptedServer() {
       const url = request.url ?? '';
       seen.push({ method: request.method ?? '', url, headers: request.headers, body });
       const reply = replies.get(url.split('?')[0]!) ?? { status: 404, body: {} };
-      response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
-      response.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
+      void Promise.resolve(reply.after).then(() => {
+        response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
+        response.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
