@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../app/controller';
+import { translate } from '../../../app/translate';
+import { PagedListView } from '../../../common/paging/PagedListView';
+import { FilterBar } from '../../../common/views/FilterBar';
+import { HeaderPanel } from '../../../common/views/HeaderPanel';
+import type { LogbookItem } from '../../../models/boat/LogbookItem';
+import { MyLogbookController } from './MyLogbookController';
+import '../../../common/views/designUnits.css';
+import '../boatRecords/boatRecords.css';
+import './myLogbook.css';
+
+function LabelLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="logbook-card-line">
+      <span className="logbook-card-label">{label}</span>
+      <span className="logbook-card-value">{value}</span>
+    </div>
+  );
+}
+
+function LogbookCard({ item, onOpen }: { item: LogbookItem; onOpen: () => void }) {
+  return (
+    <button type="button" className="logbook-card" onClick={onOpen}>
+      <div className="logbook-card-head">
+        <img src="assets/images/over_order.png" alt="" />
+        <span className="logbook-card-number">{`${translate('my_logbook_order_number_text')}：${item.orderNo ?? ''}`}</span>
+        <span className="logbook-card-detail">{`${translate('detail')} >`}</span>
+      </div>
+      <hr className="logbook-card-divider" />
+      <LabelLine label={translate('my_logbook_plan_route_text')} value={item.route ?? ''} />
+      <LabelLine
+        label={translate('my_logbook_sea_out_time_text')}
+        value={`${item.outSeaStartTime ?? ''}-${item.outSeaEndTime ?? ''}`}
+      />
+      <LabelLine label={translate('my_wallet_create_time_text')} value={item.createTime ?? ''} />
+    </button>
+  );
+}
+
+/** "/MyLogbook": the sea outings of the owner's boats, by boat and month. */
+export default observer(function MyLogbookPage() {
+  const controller = useController(MyLogbookController, () => new MyLogbookController());
+  const { state } = controller;
+  return (
+    <div className="page logbook-page">
+      <HeaderPanel titleKey="nav_title_logbook_name" />
+      <div className="boat-records-filter logbook-filter">
+        <FilterBar
+          yachts={state.yachts}
+          selectedYacht={state.selectedYacht}
+          onMonthChosen={controller.onMonthChosen}
+          onYachtChosen={controller.onYachtChosen}
+        />
+      </div>
+      <PagedListView list={state.list} onRefresh={controller.onRefresh} onLoadMore={controller.onLoadMore}>
+        {(items) =>
+          items.map((item, index) => (
+            <LogbookCard
+              key={item.id ?? `row-${index}`}
+              item={item}
+              onOpen={() => controller.openDetail(item)}
+            />
+          ))
+        }
+      </PagedListView>
+    </div>
+  );
+});
