@@ -67,7 +67,7 @@ describe('orders and payment', () => {
     expect(await counts()).toEqual({ stayPayment: 2, stayConfirm: 1, stayReceipt: 0 });
     expect(await listIds('1')).toEqual([5001, 5002]);
     expect(await listIds('2')).toEqual([5003]);
-    expect((await listIds('3')).sort()).toEqual([5004, 5005, 5006]);
+    expect((await listIds('3')).sort()).toEqual([5004, 5005, 5006, 5017]);
     const codes = (await detail(5004)).productInfoVo.couponCodes;
     expect(codes).toHaveLength(2);
     expect(Object.keys(codes[0] ?? {})).toEqual([

@@ -40,6 +40,8 @@ export const ORDER_IDS = {
   completeOuting: 5009,
   /** Cancelled goods order. */
   cancelled: 5010,
+  /** Booking awaiting the guests whose fees are 0.1 and 0.2. */
+  waitGuestSmallFees: 5017,
 } as const;
 
 export function statusName(status: OrderStatusCode, source: number): string {
@@ -278,6 +280,12 @@ const FEES_HALF: FeeItem[] = [
   { projectName: '清洁费', feeMoney: 99.5 },
 ];
 
+/** Amounts that floating-point addition gets wrong: 0.1 + 0.2. */
+const FEES_SMALL: FeeItem[] = [
+  { projectName: '码头清洁费', feeMoney: 0.1 },
+  { projectName: '饮用水', feeMoney: 0.2 },
+];
+
 export function seedOrders(
   clock: SeedClock,
   customer: Customer,
@@ -499,6 +507,34 @@ export function seedOrders(
       confirmed: 'self',
       withLog: true,
     }),
+    outingOrder({
+      id: 5017,
+      customer: c,
+      yacht: haiyun,
+      status: OrderStatus.waitReceive,
+      created: new Date(now - day(3)),
+      start: new Date(new Date(now + day(5)).setHours(10, 0, 0, 0)),
+      hours: 3,
+      people: 2,
+      route: '蛇口—深圳湾—蛇口',
+      boatMeal: null,
+      remark: '',
+      fees: FEES_SMALL,
+      confirmed: 'employee',
+    }),
+    // Finished goods orders from earlier months, so the finished tab runs to a second page.
+    ...[1009, 1010, 1011].map((productId, i) =>
+      goodsOrder({
+        id: 5018 + i,
+        customer: c,
+        product: product(productId),
+        number: 1,
+        status: OrderStatus.complete,
+        created: clock.inMonth(2, 3 + i, 15, 0),
+        paid: clock.inMonth(2, 3 + i, 15, 4),
+        usedCodes: 1,
+      }),
+    ),
   ];
   return orders.sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
 }

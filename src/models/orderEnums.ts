@@ -27,3 +27,13 @@ export type ConfirmSource = (typeof ConfirmSource)[keyof typeof ConfirmSource];
 export function orderStatusText(status: OrderStatus): string {
   return translate(`order_status_${status}`);
 }
+
+/** What an order card's buttons and its tap ask for; never leaves the app. */
+export const OrderActionEnum = {
+  cancel: 'cancel',
+  pay: 'pay',
+  confirm: 'confirm',
+  viewConpouCode: 'viewConpouCode',
+  detail: 'detail',
+} as const;
+export type OrderActionEnum = (typeof OrderActionEnum)[keyof typeof OrderActionEnum];

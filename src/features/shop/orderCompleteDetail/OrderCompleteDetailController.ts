@@ -1,0 +1,10 @@
+import type { Controller } from '../../../app/controller';
+
+export class OrderCompleteDetailState {}
+
+/** "/orderCompleteDetail": no screen opens it yet; it shows an empty page. */
+export class OrderCompleteDetailController implements Controller {
+  readonly state = new OrderCompleteDetailState();
+
+  onInit(): void {}
+}

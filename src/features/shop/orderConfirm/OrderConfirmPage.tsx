@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../app/controller';
+import { useRouteArgument } from '../../../app/routeContext';
+import { translate } from '../../../app/translate';
+import { AppTitleBar } from '../../../common/views/AppTitleBar';
+import { BottomActionBar } from '../../../common/views/BottomActionBar';
+import { SmallFilledButton } from '../../../common/views/SmallFilledButton';
+import { SmallOutlinedButton } from '../../../common/views/SmallOutlinedButton';
+import { BookingBoatCard, bookingRows, BookingRows, serviceRows } from '../orderViews/BookingCards';
+import { OrderConfirmController } from './OrderConfirmController';
+import './orderConfirm.css';
+
+/** "/orderConfirm", opened with the order id of a booking awaiting confirmation. */
+export default observer(function OrderConfirmPage() {
+  const orderId = useRouteArgument<number>();
+  const controller = useController(OrderConfirmController, () => new OrderConfirmController(orderId));
+  const { order, seaOutRecord } = controller.state;
+  const people = order.number === undefined ? '-' : String(order.number);
+  return (
+    <div className="page order-confirm-page">
+      <AppTitleBar title="confirm_order" />
+      <div className="order-confirm-scroll">
+        <BookingBoatCard order={order} record={seaOutRecord} />
+        <section className="booking-card">
+          <BookingRows rows={bookingRows(order, seaOutRecord, people)} />
+        </section>
+        <section className="booking-card">
+          <BookingRows rows={serviceRows(order, seaOutRecord)} />
+        </section>
+      </div>
+      <BottomActionBar>
+        <div className="order-confirm-actions">
+          <button type="button" className="order-confirm-call" onClick={controller.callManager}>
+            <img src="assets/images/phone.png" alt="" />
+            <span>{translate('call_manager')}</span>
+          </button>
+          <SmallOutlinedButton
+            label={`${translate('cancel')}${translate('order')}`}
+            onTap={controller.cancelBooking}
+          />
+          <SmallFilledButton label={translate('confirm_order')} onTap={controller.confirmBooking} />
+        </div>
+      </BottomActionBar>
+    </div>
+  );
+});

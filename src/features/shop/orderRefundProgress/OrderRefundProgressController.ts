@@ -1,0 +1,10 @@
+import type { Controller } from '../../../app/controller';
+
+export class OrderRefundProgressState {}
+
+/** "/orderRefundProgress": no screen opens it yet; it shows an empty page. */
+export class OrderRefundProgressController implements Controller {
+  readonly state = new OrderRefundProgressState();
+
+  onInit(): void {}
+}

@@ -1,0 +1,63 @@
+import { actionBound, makeObservable, runInAction } from 'mobx';
+import { findService } from '../../../app/container';
+import type { Controller } from '../../../app/controller';
+import { GlobalAppService } from '../../../app/GlobalAppService';
+import { pushNamed } from '../../../app/navigator';
+import { dialPhone } from '../../../common/dialler';
+import { logFailure } from '../../../common/logFailure';
+import { toDecimal } from '../../../common/moneyText';
+import { OrderProductInfo } from '../../../models/OrderProductInfo';
+import { OrderApi } from '../../../net/api/OrderApi';
+import { WaitUseOrderDetailState } from './WaitUseOrderDetailState';
+
+/** "/waitUseOrderDetail": a paid order with its voucher codes. */
+export class WaitUseOrderDetailController implements Controller {
+  readonly state = new WaitUseOrderDetailState();
+
+  constructor(
+    readonly orderId: number | undefined,
+    private readonly global: GlobalAppService = findService(GlobalAppService),
+  ) {
+    makeObservable(this, {
+      setCodeIndex: actionBound,
+      openSnapshot: actionBound,
+      callMerchant: actionBound,
+    });
+  }
+
+  onInit(): void {
+    void this.loadDetail(this.orderId);
+  }
+
+  /** Loads the order, but only the one this screen was opened for. */
+  async loadDetail(id: number | undefined): Promise<void> {
+    if (id === undefined || id !== this.orderId) return;
+    const order = await OrderApi.getOrderInfo(id).catch(logFailure('order load'));
+    if (!order || order.number === undefined) return;
+    const info = order.productInfoVo;
+    const paidTotal = toDecimal(info?.productPrice).times(order.number).toFixed(2);
+    runInAction(() => {
+      this.state.paidTotalText = paidTotal;
+      this.state.order = order;
+      this.state.productInfo = info ?? OrderProductInfo.empty();
+      this.state.couponCodes = info?.couponCodes ?? [];
+    });
+  }
+
+  /** Asked by a received order notification. */
+  reloadIfShowing(orderId: number): void {
+    void this.loadDetail(orderId);
+  }
+
+  setCodeIndex(index: number): void {
+    this.state.currentCodeIndex = index;
+  }
+
+  openSnapshot(): void {
+    pushNamed('/tradingSnapshot', this.state.order);
+  }
+
+  callMerchant(): void {
+    void dialPhone(this.global.enterpriseConfig.enterpriseMobile);
+  }
+}
