@@ -100,4 +100,30 @@ describe('PreferenceStore', () => {
     await store.openStore();
     expect(store.getBool('device_already_open')).toBe(true);
   });
+
+  it('logs a failed device write and goes on: callers are not told, the next writes still land', async () => {
+    const device = memoryKeyValueStore();
+    let failures = 2;
+    const full = {
+      ...device,
+      set: async (key: string, value: string) => {
+        if (failures-- > 0) throw new Error('disk full: 林海 13800138000');
+        return device.set(key, value);
+      },
+    };
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = new PreferenceStore(full, undefined);
+    await store.openStore();
+
+    await expect(store.putJson('user_profile', profile)).resolves.toBeUndefined();
+    await expect(store.putBool('device_already_open', true)).resolves.toBeUndefined();
+    await store.putJson('global_config', { enterpriseName: '威尔莫拉游艇' });
+
+    expect(store.getJson('user_profile')).toEqual(profile);
+    expect(device.data.get('global_config')).toContain('威尔莫拉游艇');
+    expect(log.mock.calls).toEqual([
+      ['preference write of user_profile failed: Error'],
+      ['preference write of device_already_open failed: Error'],
+    ]);
+  });
 });
