@@ -1,16 +1,25 @@
+import { logFailure } from './logFailure';
+import { retryingImport } from './retryingImport';
+
 export type ToastPosition = 'center' | 'top' | 'bottom';
 
 const toastDuration = 2000;
 
-type ToastApi = (typeof import('antd-mobile'))['Toast'];
+type ToastApi = (typeof import('antd-mobile/es/components/toast'))['default'];
 
-// Loaded on first use, so the toast's animation code stays out of the first screen's bundle.
-let toastApi: Promise<ToastApi> | undefined;
-const loadToast = () => (toastApi ??= import('antd-mobile').then((module) => module.Toast));
+// Loaded on first use, so the toast's animation code stays out of the first screen's bundle;
+// a load that failed (offline) is tried again by the next toast.
+const loadToast = retryingImport(async () => {
+  const [, toast] = await Promise.all([
+    import('antd-mobile/es/global'),
+    import('antd-mobile/es/components/toast'),
+  ]);
+  return toast.default;
+});
 
 /** Calls run in the order they were made, so the newest toast is the one left showing. */
 function withToast(use: (toast: ToastApi) => void): void {
-  void loadToast().then(use);
+  loadToast().then(use, logFailure('toast load'));
 }
 
 /** Shows one short message; a newer toast replaces the one showing. */

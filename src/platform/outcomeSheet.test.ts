@@ -1,12 +1,26 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseOutcomeInSheet, paymentOutcomeLabels } from './outcomeSheet';
 
 // The closing animation never ends in the test DOM, so a closed sheet would stay behind.
 afterEach(() => document.body.replaceChildren());
 
 describe('chooseOutcomeInSheet', () => {
+  // First in the file: once loaded, the sheet's code is kept.
+  it('loads the sheet again after a failed first load', async () => {
+    const sheetModule = 'antd-mobile/es/components/action-sheet';
+    vi.doMock(sheetModule, () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    await expect(chooseOutcomeInSheet('模拟支付宝支付', paymentOutcomeLabels)).rejects.toThrow();
+
+    vi.doUnmock(sheetModule);
+    const chosen = chooseOutcomeInSheet('模拟支付宝支付', paymentOutcomeLabels);
+    await userEvent.click(await screen.findByText('失败'));
+    await expect(chosen).resolves.toBe('failure');
+  });
+
   it.each([
     ['支付成功', 'success'],
     ['失败', 'failure'],

@@ -1,3 +1,5 @@
+import { retryingImport } from '../common/retryingImport';
+
 /** How a faked payment or authorisation ends. */
 export type FakeOutcome = 'success' | 'failure' | 'cancel';
 
@@ -12,12 +14,21 @@ export const paymentOutcomeLabels: Record<FakeOutcome, string> = {
 
 const outcomes: readonly FakeOutcome[] = ['success', 'failure', 'cancel'];
 
+/** A load that failed (offline) is tried again at the next choice. */
+const loadActionSheet = retryingImport(async () => {
+  const [, sheet] = await Promise.all([
+    import('antd-mobile/es/global'),
+    import('antd-mobile/es/components/action-sheet'),
+  ]);
+  return sheet.default;
+});
+
 /**
  * A bottom sheet with one button per outcome; closing it without a choice cancels.
  * The sheet's code loads when it is first needed, away from the first screen.
  */
 export const chooseOutcomeInSheet: OutcomeChooser = async (title, labels) => {
-  const { ActionSheet } = await import('antd-mobile');
+  const ActionSheet = await loadActionSheet();
   return new Promise((resolve) => {
     ActionSheet.show({
       extra: title,
