@@ -1,3 +1,4 @@
+import { fakeAppInstalled } from './fakeApps';
 import type { AlipayClient, AlipayResult } from './alipay';
 import { paymentOutcomeLabels, type FakeOutcome, type OutcomeChooser } from './outcomeSheet';
 
@@ -23,7 +24,7 @@ export class WebAlipayClient implements AlipayClient {
   constructor(private readonly chooseOutcome?: OutcomeChooser) {}
 
   async isInstalled(): Promise<boolean> {
-    return this.installed;
+    return this.installed && fakeAppInstalled('alipay');
   }
 
   pay(orderString: string): Promise<AlipayResult> {

@@ -1,3 +1,4 @@
+import { fakeAppInstalled } from './fakeApps';
 import { paymentOutcomeLabels, type FakeOutcome, type OutcomeChooser } from './outcomeSheet';
 import type { WeChatClient, WeChatPayRequest, WeChatResponse } from './wechat';
 
@@ -24,7 +25,7 @@ export class WebWeChatClient implements WeChatClient {
   }
 
   async isInstalled(): Promise<boolean> {
-    return this.installed;
+    return this.installed && fakeAppInstalled('wechat');
   }
 
   async authorize(scope: readonly string[], state: string): Promise<void> {

@@ -1,0 +1,28 @@
+import { makeObservable, observableRef } from 'mobx';
+import dayjs from 'dayjs';
+import { PagedList, type FetchPage } from '../../../common/paging/PagedList';
+import type { TransactionRecord } from '../../../models/shop/TransactionRecord';
+
+export const thisMonthLabel = '本月';
+
+/** A month as the bill list sends it: "2026-03". */
+export const monthText = (date: Date): string => dayjs(date).format('YYYY-MM');
+
+export class MyWalletState {
+  /** The bills of the month; a refused page counts as an empty first page. */
+  readonly records: PagedList<TransactionRecord>;
+  income = '0.00';
+  expenditure = '0.00';
+  monthLabel = thisMonthLabel;
+  month = monthText(new Date());
+
+  constructor(fetchPage: FetchPage<TransactionRecord>) {
+    this.records = new PagedList(fetchPage, { incompleteAnswer: 'defaults' });
+    makeObservable(this, {
+      income: observableRef,
+      expenditure: observableRef,
+      monthLabel: observableRef,
+      month: observableRef,
+    });
+  }
+}

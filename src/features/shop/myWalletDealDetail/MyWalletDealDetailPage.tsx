@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../app/controller';
+import { useRouteArgument } from '../../../app/routeContext';
+import { translate } from '../../../app/translate';
+import { shortestDecimal } from '../../../common/moneyText';
+import { AppTitleBar } from '../../../common/views/AppTitleBar';
+import { transactionSign } from '../../../models/shop/TransactionRecord';
+import { MyWalletDealDetailController } from './MyWalletDealDetailController';
+import './myWalletDealDetail.css';
+
+/** "/MyWalletDealDetail", opened with the bill's id. */
+export default observer(function MyWalletDealDetailPage() {
+  const recordId = useRouteArgument<number>();
+  const controller = useController(
+    MyWalletDealDetailController,
+    () => new MyWalletDealDetailController(recordId),
+  );
+  const { record } = controller.state;
+  const amount = record.money === undefined ? '0.00' : shortestDecimal(record.money);
+  const rows: [string, string][] = [
+    ['my_wallet_pay_method_text', record.modeName ?? ''],
+    ['my_wallet_money_note_text', record.text ?? '--'],
+    ['my_wallet_create_time_text', record.createTime ?? ''],
+    ['my_wallet_bill_number_text', record.orderNo ?? ''],
+  ];
+  return (
+    <div className="page deal-detail-page">
+      <AppTitleBar title="my_wallet_bill_detail_text" />
+      <div className="page-body">
+        <section className="deal-detail-card">
+          <img className="deal-detail-icon" src="assets/images/deal_icon.png" alt="" />
+          <p className="deal-detail-name">{translate('home_title')}</p>
+          <p className="deal-detail-amount">
+            {transactionSign(record)} {amount}
+          </p>
+          <p className="deal-detail-state">{translate('my_wallet_deal_success_text')}</p>
+          <dl className="deal-detail-rows">
+            {rows.map(([label, value]) => (
+              <div key={label} className="deal-detail-row">
+                <dt>{translate(label)}</dt>
+                <dd>{value}</dd>
+              </div>
+            ))}
+          </dl>
+        </section>
+      </div>
+    </div>
+  );
+});
