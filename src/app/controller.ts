@@ -15,13 +15,14 @@ export interface Controller {
 const started = new WeakSet<object>();
 
 /**
- * Gives a page its controller: the registered one when there is one, else a
- * new one registered for the page's route, which releases it when it leaves.
+ * Gives a page its controller: its route's own registration, else a process-wide one, else a new
+ * one registered for the page's route, which releases it when it leaves. Two copies of a screen on
+ * the stack each get their own.
  */
 export function useController<T extends Controller & object>(key: ServiceKey<T>, create: () => T): T {
   const route = useRouteEntry();
-  const [controller] = useState(() =>
-    container.isRegistered(key) ? container.findService(key) : container.putService(create(), route?.key),
+  const [controller] = useState(
+    () => container.findForRoute(key, route?.key) ?? container.putService(create(), route?.key),
   );
   useEffect(() => {
     if (started.has(controller)) return;

@@ -50,14 +50,17 @@ describe('AppNavigator', () => {
     expect(nav.top?.argument).toBe(88);
   });
 
-  it('closes an open overlay before popping', () => {
+  it('closes an open overlay of the top route before popping', () => {
     nav.pushNamed('/oneCard');
     let overlayOpen = true;
-    nav.closeOverlay = () => {
-      const wasOpen = overlayOpen;
-      overlayOpen = false;
-      return wasOpen;
-    };
+    nav.addOverlayKind({
+      closeNewest: () => {
+        const wasOpen = overlayOpen;
+        overlayOpen = false;
+        return wasOpen;
+      },
+      closeAllOf: () => undefined,
+    });
     nav.back();
     expect(nav.names()).toEqual(['/main', '/oneCard']);
     nav.back();

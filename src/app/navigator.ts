@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { appExit } from '../platform/appExit';
 import { container } from './container';
+import { actingRoute, actsForClosedRoute, setRouteLiveness } from './routeScope';
 
 export interface RouteEntry {
   readonly key: string;
@@ -11,20 +13,33 @@ export interface RouteEntry {
   readonly resolve: (result: unknown) => void;
 }
 
+/**
+ * One kind of overlay (dialogs and sheets, the snack bar). Each overlay belongs to the route that
+ * opened it; `owner` is undefined for one opened while no route was shown.
+ */
+export interface OverlayKind {
+  /** Closes the newest overlay of the route; yields false when it has none open. */
+  closeNewest(owner: string): boolean;
+  /** Closes every overlay of the route (of no route, for undefined). */
+  closeAllOf(owner: string | undefined): void;
+  /** True while the route's newest overlay refuses the system back key. */
+  refusesSystemBack?(owner: string): boolean;
+}
+
 let nextKey = 1;
 
-/** The route stack. Every entry stays mounted; only the top one is shown. */
+/**
+ * The route stack. Every entry stays mounted; only the top one is shown. Navigation asked on behalf
+ * of a route that has left the stack is dropped.
+ */
 export class AppNavigator {
   stack: RouteEntry[] = [];
-  /** Closes an open snack bar or dialog; yields false when none was open. */
-  closeOverlay: () => boolean = () => false;
-  /** True while the dialog on top refuses the system back key. */
-  refusesSystemBack: () => boolean = () => false;
-  /** Runs when the whole stack is replaced, so nothing drawn over the old screens stays. */
-  onCleared: () => void = () => undefined;
+  private readonly overlayKinds: OverlayKind[] = [];
+  /** A route replaced in place hands its unfinished work on to the one that replaced it. */
+  private readonly successors = new Map<string, string>();
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<AppNavigator, 'remove'>(this, {
       stack: observableShallow,
       top: computed,
       push: action,
@@ -32,7 +47,14 @@ export class AppNavigator {
       clearAndPushNamed: action,
       back: action,
       pushNamedUntil: action,
+      remove: action,
     });
+  }
+
+  /** Adds a kind of overlay that `back` closes; `first` kinds are closed before the others. */
+  addOverlayKind(kind: OverlayKind, first = false): void {
+    if (first) this.overlayKinds.unshift(kind);
+    else this.overlayKinds.push(kind);
   }
 
   get top(): RouteEntry | undefined {
@@ -47,6 +69,19 @@ export class AppNavigator {
     return this.stack.map((entry) => entry.name);
   }
 
+  /** True while the route, or the route that replaced it in place, is on the stack. */
+  isOpen(key: string): boolean {
+    for (
+      let current: string | undefined = key;
+      current !== undefined;
+      current = this.successors.get(current)
+    ) {
+      const candidate = current;
+      if (this.stack.some((entry) => entry.key === candidate)) return true;
+    }
+    return false;
+  }
+
   private isTop(name: string): boolean {
     return this.top?.name === name;
   }
@@ -57,15 +92,19 @@ export class AppNavigator {
     return [{ key: `route-${nextKey++}`, name, argument, render, resolve }, popped];
   }
 
-  private remove(entries: RouteEntry[]): void {
+  /** Takes routes off the stack: their overlays close, their registrations are released. */
+  private remove(entries: RouteEntry[], result?: unknown): void {
+    const keys = new Set(entries.map((entry) => entry.key));
+    this.stack = this.stack.filter((entry) => !keys.has(entry.key));
     for (const entry of entries) {
+      this.overlayKinds.forEach((kind) => kind.closeAllOf(entry.key));
       container.releaseOwner(entry.key);
-      entry.resolve(undefined);
+      entry.resolve(result);
     }
   }
 
   push(name: string, argument?: unknown, render?: () => ReactNode): Promise<unknown> | undefined {
-    if (this.isTop(name)) return undefined;
+    if (this.isTop(name) || actsForClosedRoute()) return undefined;
     const [entry, popped] = this.entry(name, argument, render);
     this.stack.push(entry);
     return popped;
@@ -82,45 +121,63 @@ export class AppNavigator {
   }
 
   replaceNamed(name: string, argument?: unknown): void {
-    if (this.isTop(name)) return;
+    const replaced = this.top;
+    if (!replaced || this.isTop(name) || actsForClosedRoute()) return;
     const [entry] = this.entry(name, argument);
-    const replaced = this.stack.splice(this.stack.length - 1, 1, entry);
-    this.remove(replaced);
+    this.successors.set(replaced.key, entry.key);
+    this.stack.push(entry);
+    this.remove([replaced]);
   }
 
   clearAndPushNamed(name: string, argument?: unknown): void {
-    this.onCleared();
+    if (actsForClosedRoute()) return;
+    const removed = [...this.stack].reverse();
     const [entry] = this.entry(name, argument);
-    const removed = this.stack.splice(0, this.stack.length, entry);
-    this.remove(removed.reverse());
+    this.stack.push(entry);
+    this.remove(removed);
+    this.overlayKinds.forEach((kind) => kind.closeAllOf(undefined));
   }
 
   /** Pushes a route and drops every route above the nearest one named keepRoute. */
   pushNamedUntil(argument: unknown, name: string, keepRoute: string): void {
-    const keepIndex = this.stack.map((e) => e.name).lastIndexOf(keepRoute);
+    if (actsForClosedRoute()) return;
+    const keepIndex = this.names().lastIndexOf(keepRoute);
+    const removed = this.stack.slice(keepIndex + 1).reverse();
     const [entry] = this.entry(name, argument);
-    const removed = this.stack.splice(keepIndex + 1, this.stack.length, entry);
-    this.remove(removed.reverse());
+    this.stack.push(entry);
+    this.remove(removed);
   }
 
-  /** The Android back button and the browser's back: refused while a dialog holds on to it. */
+  /** Closes the newest overlay of the top route; yields false when it has none. */
+  private closeTopOverlay(): boolean {
+    const top = this.top;
+    return top !== undefined && this.overlayKinds.some((kind) => kind.closeNewest(top.key));
+  }
+
+  /**
+   * The Android back button and the browser's back: refused while the top route's dialog holds on
+   * to it; on the last route it leaves the app as the platform does.
+   */
   systemBack(): void {
-    if (this.refusesSystemBack()) return;
-    this.back();
+    const top = this.top;
+    if (top && this.overlayKinds.some((kind) => kind.refusesSystemBack?.(top.key))) return;
+    if (this.closeTopOverlay()) return;
+    if (this.canPop) this.back();
+    else void appExit().exit();
   }
 
-  /** Closes an open snack bar, else pops the top route with the result. */
+  /** Closes the top route's newest overlay, else pops the top route with the result. */
   back(result?: unknown): void {
-    if (this.closeOverlay()) return;
-    if (!this.canPop) return;
-    const entry = this.stack.pop();
-    if (!entry) return;
-    container.releaseOwner(entry.key);
-    entry.resolve(result);
+    if (actsForClosedRoute() || this.closeTopOverlay()) return;
+    const top = this.top;
+    if (!top || !this.canPop) return;
+    this.remove([top], result);
   }
 }
 
 export const appNavigator = new AppNavigator();
+container.setRouteOrder(() => appNavigator.stack.map((entry) => entry.key));
+setRouteLiveness((key) => appNavigator.isOpen(key));
 
 export const pushNamed = <T = unknown>(name: string, argument?: unknown) =>
   appNavigator.pushNamed<T>(name, argument);
@@ -132,3 +189,8 @@ export const pushPage = (typeName: string, render: () => ReactNode) =>
 export const pushNamedUntil = (argument: unknown, name: string, keepRoute: string) =>
   appNavigator.pushNamedUntil(argument, name, keepRoute);
 export const back = (result?: unknown) => appNavigator.back(result);
+
+/** The route that a dialog, sheet or request made now belongs to: the acting one, else the top one. */
+export function currentRouteKey(): string | undefined {
+  return actingRoute() ?? appNavigator.top?.key;
+}

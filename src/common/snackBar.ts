@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { appNavigator } from '../app/navigator';
+import { appNavigator, currentRouteKey } from '../app/navigator';
+import { actsForClosedRoute } from '../app/routeScope';
 
 export type SnackBarPosition = 'top' | 'bottom';
 
@@ -9,9 +10,11 @@ const snackBarDurationMs = 3000;
 interface SnackBarContent {
   readonly message: string;
   readonly position: SnackBarPosition;
+  /** The route it was shown for; undefined when none was shown. */
+  readonly owner: string | undefined;
 }
 
-/** The one system snack bar; the root view draws it. */
+/** The one system snack bar; the root view draws it. It closes when its route leaves the stack. */
 class SnackBarState {
   current: SnackBarContent | undefined = undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -21,8 +24,9 @@ class SnackBarState {
   }
 
   show(message: string, position: SnackBarPosition): void {
+    if (actsForClosedRoute()) return;
     clearTimeout(this.timer);
-    this.current = { message, position };
+    this.current = { message, position, owner: currentRouteKey() };
     this.timer = setTimeout(() => this.close(), snackBarDurationMs);
   }
 
@@ -33,10 +37,20 @@ class SnackBarState {
     this.current = undefined;
     return wasOpen;
   }
+
+  /** `back` closes it before any dialog of the route it belongs to. */
+  closeNewest(owner: string): boolean {
+    const current = this.current;
+    return current !== undefined && (current.owner === owner || current.owner === undefined) && this.close();
+  }
+
+  closeAllOf(owner: string | undefined): void {
+    if (this.current !== undefined && this.current.owner === owner) this.close();
+  }
 }
 
 export const snackBar = new SnackBarState();
-appNavigator.closeOverlay = () => snackBar.close();
+appNavigator.addOverlayKind(snackBar, true);
 
 export function showSystemSnackBar(message: string, position: SnackBarPosition = 'top'): void {
   snackBar.show(message, position);

@@ -1,3 +1,6 @@
+/** A free slot of a page: a list operation may put a text or a number there (the wallet's totals). */
+export type PageAttribute = string | number;
+
 /** One page of a paged list. */
 export interface PageWrapper<T> {
   pageNo?: number;
@@ -5,11 +8,16 @@ export interface PageWrapper<T> {
   totalNumber?: number;
   totalPage?: number;
   data?: T[];
-  attribute1?: unknown;
-  attribute2?: unknown;
-  attribute3?: unknown;
-  attribute4?: unknown;
+  attribute1?: PageAttribute;
+  attribute2?: PageAttribute;
+  attribute3?: PageAttribute;
+  attribute4?: PageAttribute;
 }
+
+/** A page's own fields, without its rows. */
+export type PageFields = Omit<PageWrapper<never>, 'data'>;
+
+export const attributeKeys = ['attribute1', 'attribute2', 'attribute3', 'attribute4'] as const;
 
 const pageKeys = [
   'pageNo',

@@ -2,13 +2,17 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { reduceMotion, unstableSetRender } from 'antd-mobile';
+import { unstableSetRender as unstableSetEsRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach } from 'vitest';
 
-unstableSetRender((node, element) => {
+const renderWithRoot: Parameters<typeof unstableSetRender>[0] = (node, element) => {
   const root = createRoot(element);
   root.render(node);
   return async () => root.unmount();
-});
+};
+// The package index and the one-by-one component imports each keep their own renderer.
+unstableSetRender(renderWithRoot);
+unstableSetEsRender(renderWithRoot);
 reduceMotion();
 
 afterEach(() => cleanup());

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageWrapper } from '../../models/PageWrapper';
 import { PagedList, type PagedListOptions } from './PagedList';
@@ -271,5 +272,67 @@ describe('PagedList indicators that end at once', () => {
     expect(list.items).toEqual([5, 6]);
     answer.resolve({ pageNo: 1, totalPage: 1, data: [7] });
     await vi.waitFor(() => expect(list.items).toEqual([7]));
+  });
+});
+
+describe('PagedList page fields and single rows', () => {
+  interface Bill {
+    id: number;
+    isRead: boolean;
+  }
+  const bill = (id: number, isRead = false): Bill => ({ id, isRead });
+
+  it('keeps the latest answered page’s totals beside its rows, and keeps them over a failed page', async () => {
+    const fetch = vi
+      .fn<(pageNo: number) => Promise<PageWrapper<Bill>>>()
+      .mockResolvedValueOnce({
+        pageNo: 1,
+        pageSize: 10,
+        totalPage: 2,
+        data: [bill(1)],
+        attribute1: '120.5',
+        attribute2: 30,
+      })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({
+        pageNo: 2,
+        pageSize: 10,
+        totalPage: 2,
+        data: [bill(2)],
+        attribute1: '130',
+        attribute2: '0',
+      });
+    const list = new PagedList(fetch);
+    await list.refresh();
+    expect(list.fields).toEqual({
+      pageNo: 1,
+      pageSize: 10,
+      totalPage: 2,
+      attribute1: '120.5',
+      attribute2: 30,
+    });
+    expect(await list.loadMore()).toBe('failed');
+    expect(list.fields.attribute1).toBe('120.5');
+    await list.loadMore();
+    expect([list.fields.attribute1, list.fields.attribute2, list.items.length]).toEqual(['130', '0', 2]);
+    list.clear();
+    expect(list.fields).toEqual({});
+  });
+
+  it('replaces or removes the matching row only, and observers see it', async () => {
+    const list = new PagedList(async () => ({ pageNo: 1, totalPage: 1, data: [bill(1), bill(2), bill(3)] }));
+    await list.refresh();
+    const seen: boolean[][] = [];
+    const stop = autorun(() => seen.push(list.items.map((row) => row.isRead)));
+    list.replaceWhere((row) => row.id === 2, bill(2, true));
+    list.removeWhere((row) => row.id === 3);
+    list.replaceWhere((row) => row.id === 9, bill(9, true));
+    stop();
+    expect(seen).toEqual([
+      [false, false, false],
+      [false, true, false],
+      [false, true],
+    ]);
+    expect([list.pageNo, list.totalPage]).toEqual([1, 1]);
   });
 });

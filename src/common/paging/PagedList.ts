@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
-import type { PageWrapper } from '../../models/PageWrapper';
+import type { PageFields, PageWrapper } from '../../models/PageWrapper';
 
 /** Asks the server for one page; a rejection counts as a failed page. */
 export type FetchPage<T> = (pageNo: number, pageSize: number) => Promise<PageWrapper<T>>;
@@ -42,6 +42,8 @@ export class PagedList<T> {
   loaded = false;
   /** Counts the fresh starts (page 1 answered, clear); the view resets its load-more footer on each. */
   restarts = 0;
+  /** The latest answered page's own fields beside its rows (counters, attribute1 to attribute4). */
+  fields: PageFields = {};
 
   private readonly defaultSize: number;
   private readonly emptyFirstPage: 'onAnswer' | 'onRequest';
@@ -67,11 +69,14 @@ export class PagedList<T> {
       totalPage: observableRef,
       loaded: observableRef,
       restarts: observableRef,
+      fields: observableRef,
       hasMore: computed,
       isEmpty: computed,
       clear: action,
       settle: action,
       apply: action,
+      replaceWhere: action,
+      removeWhere: action,
     });
   }
 
@@ -91,7 +96,18 @@ export class PagedList<T> {
     this.items = [];
     this.pageNo = 1;
     this.totalPage = 0;
+    this.fields = {};
     this.loaded = false;
+  }
+
+  /** Puts `next` in place of every row that matches, as after a row's status changed. */
+  replaceWhere(match: (row: T) => boolean, next: T): void {
+    if (this.items.some(match)) this.items = this.items.map((row) => (match(row) ? next : row));
+  }
+
+  /** Takes every row that matches out of the list, keeping its pages as they are. */
+  removeWhere(match: (row: T) => boolean): void {
+    if (this.items.some(match)) this.items = this.items.filter((row) => !match(row));
   }
 
   /** Shows the list as it stands without asking, for a screen that will not ask page 1 now. */
@@ -149,7 +165,9 @@ export class PagedList<T> {
       this.pageNo = previous;
       return 'failed';
     }
-    const rows = page.data ?? [];
+    const { data, ...fields } = page;
+    const rows = data ?? [];
+    this.fields = fields;
     this.items = pageNo === 1 ? rows : [...this.items, ...rows];
     this.pageNo = incomplete ? 1 : (page.pageNo ?? pageNo);
     this.totalPage = page.totalPage ?? 0;

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../app/navigator';
 import { RootView } from '../../app/RootView';
@@ -28,16 +28,19 @@ describe('overlays and back', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('pops a screen opened from a dialog before touching the dialog, and draws that screen above it', () => {
+  it('pops a screen opened from a dialog before touching the dialog, and draws that screen above it', async () => {
+    appNavigator.pushPage('AgreementScreen', () => <p>协议</p>);
     const close = vi.fn();
     pushOverlay(close, { refusesSystemBack: true });
     const { container } = render(<RootView />);
-    act(() => void appNavigator.pushNamed('/WebViewPage', { url: 'https://velmora.example/agreement' }));
-    expect(container.querySelector('[data-route="/WebViewPage"]')).toHaveClass('route-over-overlays');
-    expect(container.querySelector('[data-route="/login"]')).not.toHaveClass('route-over-overlays');
+    act(() => void appNavigator.pushPage('PictureGallery', () => <p>图片</p>));
+    await waitFor(() =>
+      expect(container.querySelector('[data-route="/PictureGallery"]')).toHaveClass('route-over-overlays'),
+    );
+    expect(container.querySelector('[data-route="/AgreementScreen"]')).not.toHaveClass('route-over-overlays');
 
     act(() => appNavigator.systemBack());
-    expect(appNavigator.names()).toEqual(['/login']);
+    expect(appNavigator.names()).toEqual(['/login', '/AgreementScreen']);
     expect(close).not.toHaveBeenCalled();
   });
 

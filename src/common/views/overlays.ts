@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { action, makeObservable, observableShallow, computed } from 'mobx';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator, currentRouteKey } from '../../app/navigator';
+import { useRouteEntry } from '../../app/routeContext';
 
 export interface OverlayOptions {
   /** The system back key leaves it open; only its own buttons (or code calling `back`) close it. */
@@ -9,11 +10,13 @@ export interface OverlayOptions {
 
 interface Overlay extends OverlayOptions {
   close: () => void;
+  /** The route that opened it; undefined when none was shown. */
+  owner: string | undefined;
   /** How many routes were on the stack when it opened: routes pushed later show above it. */
   depth: number;
 }
 
-/** Dialogs and sheets open above their screen, like routes of their own. */
+/** Dialogs and sheets open above the screen that opened them and close when it leaves the stack. */
 class OverlayStack {
   open: Overlay[] = [];
 
@@ -35,53 +38,66 @@ class OverlayStack {
     if (index >= 0) this.open.splice(index, 1);
   }
 
-  /** The newest overlay of the screen on top, if it has one. */
-  private newestOnTop(): Overlay | undefined {
-    const newest = this.open[this.open.length - 1];
-    return newest && newest.depth >= appNavigator.stack.length ? newest : undefined;
+  /** The route's newest overlay; one opened while no route was shown counts for every route. */
+  private newestOf(owner: string): Overlay | undefined {
+    return this.open.findLast((overlay) => overlay.owner === owner || overlay.owner === undefined);
   }
 
-  closeNewest(): boolean {
-    const overlay = this.newestOnTop();
+  closeNewest(owner: string): boolean {
+    const overlay = this.newestOf(owner);
     if (!overlay) return false;
-    this.remove(overlay);
-    overlay.close();
+    this.close(overlay);
     return true;
   }
 
-  refusesSystemBack(): boolean {
-    return this.newestOnTop()?.refusesSystemBack === true;
+  refusesSystemBack(owner: string): boolean {
+    return this.newestOf(owner)?.refusesSystemBack === true;
+  }
+
+  closeAllOf(owner: string | undefined): void {
+    for (const overlay of this.open.filter((candidate) => candidate.owner === owner).reverse()) {
+      this.close(overlay);
+    }
   }
 
   closeAll(): void {
-    for (const overlay of [...this.open].reverse()) {
-      this.remove(overlay);
-      overlay.close();
-    }
+    for (const overlay of [...this.open].reverse()) this.close(overlay);
+  }
+
+  private close(overlay: Overlay): void {
+    this.remove(overlay);
+    overlay.close();
   }
 }
 
 export const overlays = new OverlayStack();
+appNavigator.addOverlayKind(overlays);
 
-// `back` closes the newest overlay of the top screen before it pops the screen, but after a
-// snack bar, which shows above everything; clearing the stack closes every overlay.
-const closeBelow = appNavigator.closeOverlay;
-appNavigator.closeOverlay = () => closeBelow() || overlays.closeNewest();
-appNavigator.refusesSystemBack = () => overlays.refusesSystemBack();
-appNavigator.onCleared = () => overlays.closeAll();
-
-/** Makes `back` close an overlay while it is open; yields the release to call once it has closed. */
-export function pushOverlay(close: () => void, options: OverlayOptions = {}): () => void {
-  const overlay: Overlay = { ...options, close, depth: appNavigator.stack.length };
+/**
+ * Makes `back` close an overlay while it is open; yields the release to call once it has closed.
+ * It belongs to the given route, else to the route the calling code acts for, else the top one.
+ */
+export function pushOverlay(
+  close: () => void,
+  options: OverlayOptions = {},
+  owner = currentRouteKey(),
+): () => void {
+  const ownerIndex = appNavigator.stack.findIndex((entry) => entry.key === owner);
+  const depth = ownerIndex < 0 ? appNavigator.stack.length : ownerIndex + 1;
+  const overlay: Overlay = { ...options, close, owner, depth };
   overlays.add(overlay);
   return () => overlays.remove(overlay);
 }
 
-/** `back` closes the overlay while `visible` holds. */
+/** `back` closes the overlay while `visible` holds; it belongs to the route the view is drawn in. */
 export function useBackCloses(visible: boolean, close: () => void): void {
+  const routeKey = useRouteEntry()?.key;
   const latestClose = useRef(close);
   useEffect(() => {
     latestClose.current = close;
   });
-  useEffect(() => (visible ? pushOverlay(() => latestClose.current()) : undefined), [visible]);
+  useEffect(
+    () => (visible ? pushOverlay(() => latestClose.current(), {}, routeKey ?? currentRouteKey()) : undefined),
+    [visible, routeKey],
+  );
 }

@@ -1,27 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../app/container';
 import { appNavigator } from '../../../app/navigator';
-import { registerOpenScreen } from '../../../app/openScreens';
 import { handlePushOpened, handlePushReceived } from './pushRouting';
-import { installControllerDoubles } from './pushTestDoubles';
+import { installControllerDoubles, openScreenDouble } from './pushTestDoubles';
 
 function openAllScreens() {
   const screens = {
     orders: { refreshCurrentTab: vi.fn() },
     waitUse: { reloadIfShowing: vi.fn() },
     voucher: { reloadIfShowing: vi.fn() },
-    maintenance: { loadRecord: vi.fn() },
+    maintenance: { loadDetail: vi.fn() },
   };
-  closers.push(
-    registerOpenScreen('/orders', screens.orders),
-    registerOpenScreen('/waitUseOrderDetail', screens.waitUse),
-    registerOpenScreen('/orderConpouDetail', screens.voucher),
-    registerOpenScreen('/MyBoatMaintainDetail', screens.maintenance),
-  );
+  openScreenDouble('/orders', screens.orders);
+  openScreenDouble('/waitUseOrderDetail', screens.waitUse);
+  openScreenDouble('/orderConpouDetail', screens.voucher);
+  openScreenDouble('/MyBoatMaintainDetail', screens.maintenance);
   return screens;
 }
 
-let closers: (() => void)[] = [];
 let doubles: ReturnType<typeof installControllerDoubles>;
 
 beforeEach(() => {
@@ -30,8 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const close of closers) close();
-  closers = [];
+  appNavigator.clearAndPushNamed('/main');
   container.reset();
 });
 
@@ -50,7 +45,7 @@ describe('handlePushReceived', () => {
       orders: screens.orders.refreshCurrentTab.mock.calls,
       waitUse: screens.waitUse.reloadIfShowing.mock.calls,
       voucher: screens.voucher.reloadIfShowing.mock.calls,
-      maintenance: screens.maintenance.loadRecord.mock.calls,
+      maintenance: screens.maintenance.loadDetail.mock.calls,
     };
     for (const [screen, received] of Object.entries(calls)) {
       expect(received, screen).toEqual(screen in expected ? [expected[screen]] : []);
@@ -77,7 +72,7 @@ describe('handlePushReceived', () => {
 
   it('for a voucher order with no screen open still refreshes the counts and the unread count', () => {
     const voucher = { reloadIfShowing: vi.fn() };
-    closers.push(registerOpenScreen('/orderConpouDetail', voucher));
+    openScreenDouble('/orderConpouDetail', voucher);
     handlePushReceived({ type: 4, relationId: 12 });
     expect(voucher.reloadIfShowing).toHaveBeenCalledWith(12);
     expect(doubles.self.loadOrderCounts).toHaveBeenCalledOnce();
@@ -98,6 +93,20 @@ describe('handlePushOpened', () => {
     handlePushOpened(message);
     expect(appNavigator.names()).toEqual(['/main', route]);
     expect(appNavigator.top?.argument).toBe(argument);
+  });
+
+  it('reaches the topmost of two open copies of a screen, and no screen once it has closed', () => {
+    const lower = { reloadIfShowing: vi.fn() };
+    const upper = { reloadIfShowing: vi.fn() };
+    openScreenDouble('/waitUseOrderDetail', lower);
+    appNavigator.pushNamed('/orders');
+    openScreenDouble('/waitUseOrderDetail', upper);
+    handlePushReceived({ type: 1, relationId: 7 });
+    appNavigator.back();
+    appNavigator.back();
+    appNavigator.back();
+    handlePushReceived({ type: 1, relationId: 8 });
+    expect([lower.reloadIfShowing.mock.calls, upper.reloadIfShowing.mock.calls]).toEqual([[], [[7]]]);
   });
 
   it('pushes nothing when the order detail is on top already, whichever order it shows', () => {

@@ -24,7 +24,7 @@ function refreshSubject(type: number | undefined, id: number): void {
       openScreen('/waitUseOrderDetail')?.reloadIfShowing(id);
       break;
     case 3:
-      openScreen('/MyBoatMaintainDetail')?.loadRecord(id);
+      openScreen('/MyBoatMaintainDetail')?.loadDetail(id);
       break;
     case 4:
       openScreen('/orderConpouDetail')?.reloadIfShowing(id);

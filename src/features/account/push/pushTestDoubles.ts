@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import { container } from '../../../app/container';
 import { MainDataController } from '../../../app/MainDataController';
+import { appNavigator } from '../../../app/navigator';
+import type { OpenScreenHooks } from '../../../app/openScreens';
 import { SelfController } from '../../boat/self/SelfController';
 
 /** Registers recording stand-ins for the shared controllers the push handlers reach. */
@@ -10,4 +12,10 @@ export function installControllerDoubles() {
   container.lazyPutService(MainDataController, () => mainData as unknown as MainDataController);
   container.lazyPutService(SelfController, () => self as unknown as SelfController);
   return { mainData, self };
+}
+
+/** Pushes the route and registers the hooks as the first controller of its page. */
+export function openScreenDouble<N extends keyof OpenScreenHooks>(name: N, hooks: OpenScreenHooks[N]): void {
+  appNavigator.pushNamed(name);
+  container.putService(hooks, appNavigator.top?.key);
 }
