@@ -114,7 +114,7 @@ describe('paged lists', () => {
 
   it('filters boat lists by month and boat and answers the details', async () => {
     const yachts = await page('/app/shipMaintain/getYachtListByCustom', { pageNo: 1, pageSize: 10000 });
-    expect(yachts.rows.map((y) => y.id)).toEqual([801, 802]);
+    expect(yachts.rows.map((y) => y.id)).toEqual([801, 802, 803]);
     const all = await page('/app/shipMaintain/getShipMaintainListByYachtId', {
       date: currentMonth(),
       yachtId: '',
@@ -127,8 +127,9 @@ describe('paged lists', () => {
       pageNo: 1,
       pageSize: 10,
     });
-    expect(all.totalNumber).toBe(3);
-    expect(one.rows.map((r) => r.id)).toEqual([6002]);
+    expect([all.totalNumber, all.totalPage]).toEqual([25, 3]);
+    expect(one.rows.map((r) => r.id)).toContain(6002);
+    expect(one.totalNumber).toBe(8);
     const detail = (
       await call(app, 'GET', '/app/shipMaintain/getShipMaintainInfoToCustom', { query: { id: 6001 } })
     ).data as { resps: unknown[] };

@@ -1,13 +1,23 @@
 import { picture } from '../pictures';
 import type { SeedClock } from '../time';
-import type { DailyLogRecord, MaintenanceQuestion, MaintenanceRecord, YachtRecord } from '../types';
+import {
+  OrderStatus,
+  type Customer,
+  type DailyLogRecord,
+  type MaintenanceQuestion,
+  type MaintenanceRecord,
+  type OrderState,
+  type YachtRecord,
+} from '../types';
+import { outingOrder } from './orders';
 
-export const YACHT_IDS = { haiyun: 801, xinglan: 802 } as const;
+export const YACHT_IDS = { haiyun: 801, xinglan: 802, lanting: 803 } as const;
 
 export function seedYachts(): YachtRecord[] {
   return [
     { id: YACHT_IDS.haiyun, yachtIdCard: 'CN20198801526', yachtName: '海韵号' },
     { id: YACHT_IDS.xinglan, yachtIdCard: 'CN20217802913', yachtName: '星澜号' },
+    { id: YACHT_IDS.lanting, yachtIdCard: 'CN20231803377', yachtName: '澜庭号' },
   ];
 }
 
@@ -44,7 +54,13 @@ function checklist(id: number, yachtName: string, long: boolean): MaintenanceQue
   ];
 }
 
-/** Maintenance record ids: 6001 (海韵号, this month, eleven items), 6002 (星澜号, this month), 6003 (海韵号, this month), 6004-6008 earlier months. */
+const ROUTINE_WORK = ['甲板清洗', '舱底泵检查', '空调滤网清洁', '电瓶充电检查', '锚机润滑', '救生设备点检'];
+
+/**
+ * Maintenance record ids: 6001 (海韵号, this month, eleven items), 6002 (星澜号, this month), 6003
+ * (海韵号, this month), 6004-6008 earlier months, 6009-6030 routine checks this month over the three
+ * boats (this month holds 25 records: pages of 10, 10 and 5).
+ */
 export function seedMaintenance(clock: SeedClock, yachts: YachtRecord[]): MaintenanceRecord[] {
   const yacht = (id: number): YachtRecord =>
     yachts.find((y) => y.id === id) ?? { id, yachtIdCard: '', yachtName: '' };
@@ -57,6 +73,16 @@ export function seedMaintenance(clock: SeedClock, yachts: YachtRecord[]): Mainte
     [6006, 801, 2, 20, '月度保养检查', '王建国', false],
     [6007, 802, 2, 11, '电子设备检修', '李志强', false],
     [6008, 801, 3, 15, '季度全面检查', '王建国', false],
+    ...Array.from({ length: 22 }, (_, i): [number, number, number, number, string, string, boolean] => [
+      6009 + i,
+      [801, 802, 803][i % 3]!,
+      0,
+      // Ordered before 6001-6003 by time: the newest first.
+      28 - i,
+      ROUTINE_WORK[i % ROUTINE_WORK.length]!,
+      ['王建国', '李志强', '赵敏'][i % 3]!,
+      false,
+    ]),
   ];
   return rows.map(([id, yachtId, monthsAgo, day, name, user, long]) => {
     const y = yacht(yachtId);
@@ -73,6 +99,10 @@ export function seedMaintenance(clock: SeedClock, yachts: YachtRecord[]): Mainte
   });
 }
 
+/** Where a daily log's video would be; the fake serves no video file, so the player shows it unplayable. */
+const dailyVideo = (id: number) => `/sarn/fake-files/video/daily-${id}.mp4`;
+
+/** A daily report as the crew's editor writes it: a Delta document with styles, lists, a picture and a video. */
 function dailyContent(id: number, yachtName: string, work: string[], withImage: boolean): string {
   const ops: Array<{ insert: unknown; attributes?: Record<string, unknown> }> = [
     { insert: '今日天气晴，东南风 2 级，' },
@@ -89,12 +119,27 @@ function dailyContent(id: number, yachtName: string, work: string[], withImage: 
     ops.push({ insert: { image: picture(`daily-${id}-1`, `${yachtName} 工作照片`) } });
     ops.push({ insert: '\n' });
   }
+  ops.push({ insert: '待跟进', attributes: { bold: true } });
+  ops.push({ insert: '\n', attributes: { header: 3 } });
+  ops.push({ insert: '左舷护舷磨损，建议' });
+  ops.push({ insert: '下周更换', attributes: { underline: true } });
+  ops.push({ insert: '\n', attributes: { list: 'bullet' } });
+  ops.push({ insert: '燃油余量约 ' });
+  ops.push({ insert: '60%', attributes: { italic: true } });
+  ops.push({ insert: '\n', attributes: { list: 'bullet' } });
+  if (id === 9001) {
+    ops.push({ insert: '暖机视频：\n' });
+    ops.push({ insert: { video: dailyVideo(id) } });
+    ops.push({ insert: '\n' });
+  }
   ops.push({ insert: '备注：', attributes: { color: '#e65100' } });
-  ops.push({ insert: '船况良好，请船东放心。\n' });
+  ops.push({ insert: '船况良好，请船东放心。如有疑问请致电' });
+  ops.push({ insert: '400-800-1234', attributes: { link: 'tel:4008001234' } });
+  ops.push({ insert: '。\n' });
   return JSON.stringify(ops);
 }
 
-/** Daily work log ids: 9001-9003 this month (9003 without "imageUrls"), 9004-9008 earlier months. */
+/** Daily work log ids: 9001-9003 this month (9003 without "imageUrls", 9001 with a video), 9004-9009 earlier months. */
 export function seedDailyLogs(clock: SeedClock, yachts: YachtRecord[]): DailyLogRecord[] {
   const yacht = (id: number): YachtRecord =>
     yachts.find((y) => y.id === id) ?? { id, yachtIdCard: '', yachtName: '' };
@@ -107,6 +152,7 @@ export function seedDailyLogs(clock: SeedClock, yachts: YachtRecord[]): DailyLog
     [9006, 801, 1, 6, ['月度巡检', '检查电瓶电压'], false],
     [9007, 802, 2, 19, ['台风前加固缆绳', '收起遮阳篷'], true],
     [9008, 801, 2, 8, ['客舱深度清洁'], true],
+    [9009, 803, 1, 12, ['新船交付后首次巡检', '登记船上设备清单'], true],
   ];
   return rows.map(([id, yachtId, monthsAgo, day, work, withImage]) => {
     const y = yacht(yachtId);
@@ -115,11 +161,47 @@ export function seedDailyLogs(clock: SeedClock, yachts: YachtRecord[]): DailyLog
       yachtId,
       yachtName: y.yachtName,
       createTime: clock.inMonthText(monthsAgo, day, 17, 30),
-      createUser: yachtId === 801 ? '王建国' : '李志强',
+      createUser: yachtId === 802 ? '李志强' : '王建国',
       content: dailyContent(id, y.yachtName, work, withImage),
     };
     if (id !== 9003)
       record.imageUrls = withImage ? [picture(`daily-${id}-1`, `${y.yachtName} 工作照片`)] : [];
     return record;
   });
+}
+
+/** The navigation log of the logbook's sample outing: two pictures around one reading, and an entry of an unknown kind. */
+function sampleNavigationLog(id: number): string {
+  return JSON.stringify([
+    { type: '0', value: picture(`log-${id}-1`, '离港 蛇口') },
+    { type: '1', value: { 风力: '东南风 3 级' } },
+    { type: 0, value: picture(`log-${id}-x`, '类型为数字的条目') },
+    { type: '0', value: picture(`log-${id}-2`, '返航 靠泊') },
+  ]);
+}
+
+/** Logbook outing 5101 (澜庭号, this month, complete): fees 1200 and 300.5, a short navigation log. */
+export function seedLogbookOutings(clock: SeedClock, customer: Customer): OrderState[] {
+  const yacht = customer.yachts.find((y) => y.id === YACHT_IDS.lanting);
+  if (!yacht) return [];
+  const order = outingOrder({
+    id: 5101,
+    customer,
+    yacht,
+    status: OrderStatus.complete,
+    created: clock.inMonth(0, 1, 8, 40),
+    start: clock.inMonth(0, 2, 9, 30),
+    hours: 6,
+    people: 6,
+    route: '蛇口—大铲岛—蛇口',
+    boatMeal: 6,
+    remark: '生日聚会，请准备蛋糕位',
+    fees: [
+      { projectName: '游艇租金', feeMoney: 1200 },
+      { projectName: '船餐', feeMoney: 300.5 },
+    ],
+    confirmed: 'employee',
+  });
+  if (order.enterInfoVo) order.enterInfoVo.logbook = sampleNavigationLog(order.id);
+  return [order];
 }

@@ -9,7 +9,7 @@ import type {
   ProductCategory,
   ProductDetail,
 } from '../types';
-import { seedDailyLogs, seedMaintenance, seedYachts } from './boats';
+import { seedDailyLogs, seedLogbookOutings, seedMaintenance, seedYachts } from './boats';
 import { seedAgreement, seedEnterprise } from './config';
 import { seedContent } from './content';
 import { seedContracts } from './contracts';
@@ -51,6 +51,7 @@ export function createSeed(now: Date = new Date()): SeedData {
   owner.messages = seedMessages(clock, owner);
   owner.maintenance = seedMaintenance(clock, owner.yachts);
   owner.dailyLogs = seedDailyLogs(clock, owner.yachts);
+  owner.orders.push(...seedLogbookOutings(clock, owner));
   owner.contracts = seedContracts(clock, owner.yachts, owner.name);
   owner.logOffAllowed = false;
   owner.logOffMessage = '您名下还有进行中的托管合同和未完成的订单，暂时无法注销账户。如需帮助，请联系客服。';

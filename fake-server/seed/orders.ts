@@ -218,7 +218,7 @@ function navigationLog(id: number, start: Date, route: string): string {
   return JSON.stringify(entries);
 }
 
-function outingOrder(s: OutingSeed): OrderState {
+export function outingOrder(s: OutingSeed): OrderState {
   const createTime = formatDateTime(s.created);
   const end = new Date(s.start.getTime() + s.hours * 3_600_000);
   const total = money(s.fees.reduce((sum, f) => sum + f.feeMoney, 0));
