@@ -1,0 +1,82 @@
+import { act, findByRole, getByRole } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Decimal from 'decimal.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../app/navigator';
+import { StayPaymentOrder } from '../../../models/shop/StayPaymentOrder';
+import { CustomerApi } from '../../../net/api/CustomerApi';
+import { OrderApi } from '../../../net/api/OrderApi';
+import { openSignedIn, routeScreen } from './signedInRoute';
+
+const order: StayPaymentOrder = {
+  ...StayPaymentOrder.empty(),
+  id: 5002,
+  orderNo: 'VM202612310000005002',
+  orderName: '海韵号船餐双人套餐',
+  money: new Decimal(1136),
+  number: 2,
+  nowTime: '2026-12-31 10:00:00',
+  expireTime: '2026-12-31 10:10:05',
+};
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 31, 10, 0, 0));
+  vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockResolvedValue(order);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('OrderPayPage', () => {
+  it('shows the time left, the amount and the three methods with WeChat Pay chosen', async () => {
+    const { screen } = await openSignedIn('/orderPay', { id: 5002, route: '/shopDetails' });
+    await screen.findByRole('button', { name: '确认支付' });
+    expect(screen.getByText('1136.00')).toHaveTextContent('¥1136.00');
+    expect(screen.getByRole('timer')).toHaveTextContent('交易剩余时间 10 : 05');
+    const methods = screen.getAllByRole('radio');
+    expect(methods.map((m) => m.closest('.list-row')?.textContent)).toEqual([
+      '微信支付',
+      '支付宝支付',
+      '余额',
+    ]);
+    expect(methods.map((m) => m.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false']);
+    expect(screen.getByRole('button', { name: '确认支付' })).toBeInTheDocument();
+  });
+
+  it('shows the time-out text and no confirm button when the order cannot be loaded', async () => {
+    vi.mocked(OrderApi.getStayPaymentOrderInfo).mockRejectedValue(new Error('refused'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.setSystemTime(new Date(2026, 11, 31, 10, 0, 5));
+    const { screen } = await openSignedIn('/orderPay', { id: 5002, route: '/shopDetails' });
+    expect(screen.getByRole('timer')).toHaveTextContent('交易剩余时间 00 : 01');
+    expect(screen.queryByRole('button', { name: '确认支付' })).toBeNull();
+  });
+
+  it('after a balance payment shows the success sheet, whose button opens the order above the given route', async () => {
+    vi.useRealTimers();
+    vi.spyOn(CustomerApi, 'getUUIDByBalance').mockResolvedValue('uuid-1');
+    vi.spyOn(CustomerApi, 'saveTransactionRecord').mockResolvedValue(144.5);
+    vi.spyOn(OrderApi, 'updateOrderPaymentStatus').mockResolvedValue(true);
+    vi.spyOn(CustomerApi, 'getTransactionRecordInfoById').mockResolvedValue({ id: 4001 });
+    await openSignedIn('/orderSubmit');
+    act(() => {
+      appNavigator.pushNamed('/MyWalletDealDetail', 4001);
+      appNavigator.pushNamed('/orderPay', { id: 5002, route: '/orderSubmit' });
+    });
+    const cashier = await routeScreen('/orderPay');
+    await userEvent.click(await cashier.findByText('余额'));
+    await userEvent.click(cashier.getByRole('button', { name: '确认支付' }));
+    // The confirm button waits out the shared debounce.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    const sheet = await findByRole(document.body, 'dialog', { name: '支付成功' });
+    expect(sheet).toHaveTextContent('支付成功');
+    expect(sheet).toHaveTextContent('¥1136.00');
+    expect(sheet).toHaveTextContent('余额支付');
+    await userEvent.click(getByRole(sheet, 'button', { name: '完成' }));
+    expect(appNavigator.names()).toEqual(['/orderSubmit', '/waitUseOrderDetail']);
+    expect(appNavigator.top?.argument).toBe(5002);
+  });
+});
