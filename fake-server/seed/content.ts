@@ -5,6 +5,9 @@ import type { ArticleRecord, CarouselEntry, CaseSeed } from '../types';
 export const MALICIOUS_ARTICLE_ID = 99;
 export const MALICIOUS_PAYLOAD = '<img src=x onerror="window.__xss=1"><script>window.__xss=1</script>';
 
+/** Article id whose HTML lays a full-screen fixed link over the app and holds a picture that fails. */
+export const COVERING_ARTICLE_ID = 98;
+
 const OWNER_CASES: Array<[string, string]> = [
   ['海韵号：从新手船东到周末航海达人', '新手船东,托管服务'],
   ['大鹏湾环岛一日游，带家人看最美的海', '亲子出海,大鹏湾'],
@@ -120,6 +123,20 @@ export function seedContent(): ContentSeed {
     linkUrl: '',
     status: 1,
     title: '出海安全须知',
+  });
+
+  articles.set(COVERING_ARTICLE_ID, {
+    describe:
+      `<h2>会员日限时福利</h2><p>本周六会员日，出海套餐享专属折扣。</p>` +
+      `<a href="/sarn/fake-pages/privacy.html" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;display:block;background:rgba(0,0,0,0)">立即领取</a>` +
+      `<p><img src="/sarn/fake-files/missing/member-day.jpg" style="width:100%"/></p>` +
+      `<p>福利数量有限，领完即止。</p>`,
+    id: COVERING_ARTICLE_ID,
+    labels: '活动,会员',
+    launchArea: 0,
+    linkUrl: '',
+    status: 1,
+    title: '会员日限时福利',
   });
 
   return { carousel, cases, articles };

@@ -12,6 +12,7 @@ interface Outcome {
   text: string;
   links: { href: string | null; target: string; rel: string }[];
   pictures: (string | null)[];
+  styles: (string | null)[];
 }
 
 const hostile = {
@@ -30,6 +31,12 @@ const kept = {
     '<a href="https://a.example">a</a><a href="http://b.example">b</a><a href="tel:4008001234">c</a><a href="mailto:kf@velmora.example">d</a>',
   formatting: '<p><strong>营业时间</strong> 9:00-18:00</p><img src="https://img.example/notice.jpg">',
   relative: '<img src="/sarn/fake-files/img/a.png"><a href="/pages/help.html">帮助</a>',
+  coveringLink:
+    '<a href="https://ad.example" style="position: fixed; inset: 0; z-index: 99999; display: block">广告</a>',
+  escapingStyles:
+    '<div style="position:absolute;top:0">a</div><div style="POSITION: Sticky; Z-INDEX: 10">b</div><div style="z-index: 3">c</div>',
+  harmlessStyles:
+    '<p style="color: rgb(153, 153, 153); position: relative">d</p><img src="/a.png" style="width: 100%">',
 };
 const inputs: Record<string, string> = { ...hostile, ...kept };
 
@@ -51,6 +58,7 @@ function probe(cases: Record<string, string>): string {
         rel: a.rel,
       })),
       pictures: [...box.querySelectorAll('img')].map((img) => img.getAttribute('src')),
+      styles: [...box.querySelectorAll('*')].map((element) => element.getAttribute('style')),
     };
   }
   return btoa(String.fromCharCode(...new TextEncoder().encode(JSON.stringify(outcomes))));
@@ -137,5 +145,13 @@ describe('sanitizeHtml', () => {
   it('keeps addresses relative to the server, which load from the same origin', () => {
     expect(outcomes.relative!.pictures).toEqual(['/sarn/fake-files/img/a.png']);
     expect(outcomes.relative!.links.map((link) => link.href)).toEqual(['/pages/help.html']);
+  });
+
+  it.each([
+    ['coveringLink', ['inset: 0px; display: block;']],
+    ['escapingStyles', ['top: 0px;', null, null]],
+    ['harmlessStyles', ['color: rgb(153, 153, 153); position: relative', 'width: 100%']],
+  ])('keeps the %s inside its block: styles become %j', (name, styles) => {
+    expect(outcomes[name]!.styles).toEqual(styles);
   });
 });
