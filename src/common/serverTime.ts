@@ -6,6 +6,8 @@ dayjs.extend(customParseFormat);
 /** The forms the server writes a local date-time in: a date, optionally with a time of day. */
 const serverForms = [
   'YYYY-MM-DD HH:mm:ss',
+  'YYYY-MM-DD HH:mm:ss.SSS',
+  'YYYY-MM-DDTHH:mm:ss.SSS',
   'YYYY-MM-DD HH:mm',
   'YYYY-MM-DDTHH:mm:ss',
   'YYYY-MM-DDTHH:mm',

@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { findService } from '../../../app/container';
 import type { Controller } from '../../../app/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
@@ -36,13 +36,7 @@ export class OrderConfirmController implements Controller {
   constructor(
     readonly orderId: number | undefined,
     private readonly global: GlobalAppService = findService(GlobalAppService),
-  ) {
-    makeObservable(this, {
-      confirmBooking: actionBound,
-      cancelBooking: actionBound,
-      callManager: actionBound,
-    });
-  }
+  ) {}
 
   onInit(): void {
     void this.loadOrder();
@@ -58,20 +52,20 @@ export class OrderConfirmController implements Controller {
     });
   }
 
-  confirmBooking(): void {
+  readonly confirmBooking = (): void => {
     showConfirmDialog({
       content: translate('are_you_sure_booking_text'),
       onOk: () => void this.sendConfirmation(),
     });
-  }
+  };
 
-  cancelBooking(): void {
+  readonly cancelBooking = (): void => {
     askToCancelBooking(() => void this.sendCancellation());
-  }
+  };
 
-  callManager(): void {
+  readonly callManager = (): void => {
     void dialPhone(this.global.housekeeperPhone);
-  }
+  };
 
   /** The mine counts and the order list learn of the answer; the booking opens straight above the list. */
   private showAnsweredBooking(): void {

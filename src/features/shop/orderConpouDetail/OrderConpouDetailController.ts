@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { pushNamed } from '../../../app/navigator';
 import { logFailure } from '../../../common/logFailure';
@@ -9,9 +9,7 @@ import { OrderConpouDetailState } from './OrderConpouDetailState';
 export class OrderConpouDetailController implements Controller {
   readonly state = new OrderConpouDetailState();
 
-  constructor(readonly orderId: number | undefined) {
-    makeObservable(this, { setCurrent: actionBound, openOrderDetail: actionBound });
-  }
+  constructor(readonly orderId: number | undefined) {}
 
   onInit(): void {
     void this.reload(this.orderId);
@@ -33,11 +31,11 @@ export class OrderConpouDetailController implements Controller {
     void this.reload(orderId);
   }
 
-  setCurrent(index: number): void {
-    this.state.current = index;
-  }
+  readonly setCurrent = (index: number): void => {
+    runInAction(() => (this.state.current = index));
+  };
 
-  openOrderDetail(): void {
+  readonly openOrderDetail = (): void => {
     pushNamed('/waitUseOrderDetail', this.state.order.id);
-  }
+  };
 }

@@ -1,4 +1,4 @@
-import { actionBound, makeObservable } from 'mobx';
+import { runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { back, pushNamed } from '../../../app/navigator';
 import { translate } from '../../../app/translate';
@@ -43,7 +43,6 @@ export class OrdersController implements Controller {
 
   constructor(argument?: OrdersArgument) {
     this.state = new OrdersState(initialTab(argument));
-    makeObservable(this, { selectTab: actionBound });
   }
 
   onInit(): void {
@@ -51,10 +50,10 @@ export class OrdersController implements Controller {
   }
 
   /** A tab tap or swipe; a tab's list loads the first time it is shown. */
-  selectTab(index: number): void {
-    this.state.currentIndex = index;
+  readonly selectTab = (index: number): void => {
+    runInAction(() => (this.state.currentIndex = index));
     this.currentTab()?.start();
-  }
+  };
 
   private currentTab(): OrderListTabState | undefined {
     return this.tabs[this.state.currentIndex];

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { actionBound, makeObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { pushNamed } from '../../../app/navigator';
 import { openScreen } from '../../../app/openScreens';
@@ -15,16 +15,14 @@ const timeOf = (text: string | undefined) => (text === undefined ? dayjs() : par
 export class WaitPayOrderDetailController implements Controller {
   readonly state = new WaitPayOrderDetailState();
 
-  constructor(readonly orderId: number) {
-    makeObservable(this, { loadPendingOrder: actionBound, continuePay: actionBound });
-  }
+  constructor(readonly orderId: number) {}
 
   onInit(): void {
     void this.loadPendingOrder();
   }
 
   /** Reads the time left from the server's own clock, then the order's product. */
-  async loadPendingOrder(): Promise<void> {
+  readonly loadPendingOrder = async (): Promise<void> => {
     const pending = await OrderApi.getStayPaymentOrderInfo(this.orderId).catch(
       logFailure('pending order load'),
     );
@@ -43,9 +41,9 @@ export class WaitPayOrderDetailController implements Controller {
     });
     const order = await OrderApi.getOrderInfo(this.orderId).catch(logFailure('order load'));
     if (order) runInAction(() => (this.state.order = order));
-  }
+  };
 
-  continuePay(): void {
+  readonly continuePay = (): void => {
     pushNamed('/orderPay', { id: this.state.pendingOrder?.id, route: '/orders' });
-  }
+  };
 }

@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { findService } from '../../../app/container';
 import type { Controller } from '../../../app/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
@@ -17,13 +17,7 @@ export class WaitUseOrderDetailController implements Controller {
   constructor(
     readonly orderId: number | undefined,
     private readonly global: GlobalAppService = findService(GlobalAppService),
-  ) {
-    makeObservable(this, {
-      setCodeIndex: actionBound,
-      openSnapshot: actionBound,
-      callMerchant: actionBound,
-    });
-  }
+  ) {}
 
   onInit(): void {
     void this.loadDetail(this.orderId);
@@ -49,15 +43,15 @@ export class WaitUseOrderDetailController implements Controller {
     void this.loadDetail(orderId);
   }
 
-  setCodeIndex(index: number): void {
-    this.state.currentCodeIndex = index;
-  }
+  readonly setCodeIndex = (index: number): void => {
+    runInAction(() => (this.state.currentCodeIndex = index));
+  };
 
-  openSnapshot(): void {
+  readonly openSnapshot = (): void => {
     pushNamed('/tradingSnapshot', this.state.order);
-  }
+  };
 
-  callMerchant(): void {
+  readonly callMerchant = (): void => {
     void dialPhone(this.global.enterpriseConfig.enterpriseMobile);
-  }
+  };
 }
