@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, runInAction } from 'mobx';
+import { action, makeObservable, runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { logFailure } from '../../../common/logFailure';
 import type { PageOutcome } from '../../../common/paging/PagedList';
@@ -13,12 +13,7 @@ export class BoatRecordsController<T> implements Controller {
   private yachtsRead = false;
 
   constructor(readonly state: BoatRecordsState<T>) {
-    makeObservable(this, {
-      onRefresh: actionBound,
-      onLoadMore: actionBound,
-      onMonthChosen: actionBound,
-      onYachtChosen: actionBound,
-    });
+    makeObservable(this, { onMonthChosen: action, onYachtChosen: action });
   }
 
   onInit(): void {

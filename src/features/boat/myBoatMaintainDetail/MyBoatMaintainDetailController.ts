@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { logFailure } from '../../../common/logFailure';
 import { MaintenanceDetail } from '../../../models/boat/MaintenanceDetail';
@@ -20,9 +20,7 @@ export class MyBoatMaintainDetailController implements Controller {
   /** Only the latest asked record is shown, whichever answer comes last. */
   private latest = 0;
 
-  constructor(private readonly recordId: number | undefined) {
-    makeObservable(this, { loadDetail: actionBound });
-  }
+  constructor(private readonly recordId: number | undefined) {}
 
   onInit(): void {
     if (this.recordId !== undefined) void this.loadDetail(this.recordId);

@@ -49,11 +49,15 @@ export default observer(function MyLogbookPage() {
         <FilterBar
           yachts={state.yachts}
           selectedYacht={state.selectedYacht}
-          onMonthChosen={controller.onMonthChosen}
-          onYachtChosen={controller.onYachtChosen}
+          onMonthChosen={(month) => controller.onMonthChosen(month)}
+          onYachtChosen={(yacht) => controller.onYachtChosen(yacht)}
         />
       </div>
-      <PagedListView list={state.list} onRefresh={controller.onRefresh} onLoadMore={controller.onLoadMore}>
+      <PagedListView
+        list={state.list}
+        onRefresh={() => controller.onRefresh()}
+        onLoadMore={() => controller.onLoadMore()}
+      >
         {(items) =>
           items.map((item, index) => (
             <LogbookCard

@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { logFailure } from '../../../common/logFailure';
 import type { FeeItem } from '../../../models/FeeItem';
@@ -32,7 +32,7 @@ export class MyLogbookDetailController implements Controller {
   readonly tabTitles = logbookTabTitles;
 
   constructor(private readonly orderId: number | undefined) {
-    makeObservable(this, { selectTab: actionBound });
+    makeObservable(this, { selectTab: action });
   }
 
   onInit(): void {

@@ -31,7 +31,7 @@ export default observer(function MyLogbookDetailPage() {
         className="logbook-detail-pages"
         defaultIndex={state.tabIndex}
         indicator={false}
-        onIndexChange={controller.selectTab}
+        onIndexChange={(index) => controller.selectTab(index)}
       >
         <Swiper.Item>
           <OrderView state={state} />
