@@ -1,14 +1,29 @@
-import { Activity, Suspense, type PointerEvent } from 'react';
+import { Activity, useEffect, useState, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
 import { appNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './routeContext';
 import { routeTable } from './routeTable';
-import { pageComponent } from './pageLoader';
+import { loadPage, pageChunk, pageComponent, pageRetries, retryPages } from './pageLoader';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { InitialBinding } from './InitialBinding';
 import { SnackBarView } from './SnackBarView';
 import { overlays } from '../common/views/overlays';
 
 const definitions = new Map(routeTable.map((route) => [route.name, route]));
+
+/** The page a named route shows; pages pushed directly have none. */
+const pageNameOf = (entry: RouteEntry): string | undefined =>
+  entry.render ? undefined : (definitions.get(entry.name)?.page ?? 'PendingRoutePage');
+
+/** True once the route's page can draw at once: its code has loaded or has failed to. */
+const settled = (entry: RouteEntry): boolean => {
+  const pageName = pageNameOf(entry);
+  return pageName === undefined || pageChunk(pageName).status !== 'loading';
+};
+
+const sameEntries = (a: readonly RouteEntry[], b: readonly RouteEntry[]) =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);
 
 const isField = (element: Element | null) =>
   element instanceof HTMLElement &&
@@ -25,7 +40,7 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   if (entry.render) return <>{entry.render()}</>;
   const definition = definitions.get(entry.name);
   if (definition?.binding) InitialBinding.dependencies();
-  const Page = pageComponent(definition?.page ?? 'PendingRoutePage');
+  const Page = pageComponent(pageNameOf(entry)!);
   return <Page />;
 }
 
@@ -35,26 +50,55 @@ const pageLoading = (
   </div>
 );
 
+/**
+ * The stack as it is drawn. A pushed route shows once its code has loaded (or failed), so the
+ * screen below stays until then and no loading screen flashes between them. A change that
+ * removes routes shows at once: a screen that has left never stays on to act.
+ */
+function useDrawnStack(): readonly RouteEntry[] {
+  const stack = appNavigator.stack;
+  const [drawn, setDrawn] = useState<readonly RouteEntry[]>(() => stack.slice());
+  const current = stack.every(settled) || !drawn.every((entry) => stack.includes(entry));
+  if (current && !sameEntries(drawn, stack)) setDrawn(stack.slice());
+  useEffect(
+    () =>
+      // A pushed route's code is asked for at once, in the same turn as the push.
+      reaction(
+        () => appNavigator.stack.map(pageNameOf),
+        (names) => names.forEach((name) => name && void loadPage(name)),
+        { fireImmediately: true },
+      ),
+    [],
+  );
+  return current ? stack : drawn;
+}
+
 /** Every route of the stack stays mounted with its state; only the top one is shown. */
 export const RootView = observer(function RootView() {
-  const top = appNavigator.top;
+  const stack = useDrawnStack();
+  const top = stack[stack.length - 1];
   const overlaysDepth = overlays.lowestDepth ?? Infinity;
   return (
     <div className="app-root" onPointerDown={closeKeyboard}>
-      {appNavigator.stack.map((entry, index) => (
-        <Activity key={entry.key} mode={entry === top ? 'visible' : 'hidden'}>
-          <section
-            className={index >= overlaysDepth ? 'route route-enter route-over-overlays' : 'route route-enter'}
-            data-route={entry.name}
-          >
-            <RouteContext.Provider value={entry}>
-              <Suspense fallback={pageLoading}>
-                <RoutePage entry={entry} />
-              </Suspense>
-            </RouteContext.Provider>
-          </section>
-        </Activity>
-      ))}
+      {top && !settled(top) && pageLoading}
+      {stack.map((entry, index) =>
+        settled(entry) ? (
+          <Activity key={entry.key} mode={entry === top ? 'visible' : 'hidden'}>
+            <section
+              className={
+                index >= overlaysDepth ? 'route route-enter route-over-overlays' : 'route route-enter'
+              }
+              data-route={entry.name}
+            >
+              <RouteContext.Provider value={entry}>
+                <PageErrorBoundary retries={pageRetries.count} onRetry={retryPages}>
+                  <RoutePage entry={entry} />
+                </PageErrorBoundary>
+              </RouteContext.Provider>
+            </section>
+          </Activity>
+        ) : null,
+      )}
       <SnackBarView />
     </div>
   );

@@ -18,3 +18,11 @@ export function connectivityProbe(): ConnectivityProbe {
 export function installConnectivityProbe(next: ConnectivityProbe): void {
   probe = next;
 }
+
+/** Calls the listener each time the connection comes back; yields the unsubscribe. */
+export function listenForReconnect(listener: () => void): () => void {
+  const handle = Network.addListener('networkStatusChange', (status) => {
+    if (status.connected) listener();
+  });
+  return () => void handle.then((h) => h.remove());
+}

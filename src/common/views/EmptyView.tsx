@@ -2,12 +2,22 @@ import { translate } from '../../app/translate';
 import './designUnits.css';
 import './EmptyView.css';
 
-/** The picture and text shown in place of an empty list. */
-export function EmptyView() {
+export interface EmptyViewProps {
+  /** Offers a button that tries again, for content that could not be loaded. */
+  onRetry?: () => void;
+}
+
+/** The picture and text shown in place of an empty list or a screen that could not load. */
+export function EmptyView({ onRetry }: EmptyViewProps = {}) {
   return (
     <div className="empty-view" role="status">
       <img className="empty-view-picture" src="assets/images/no_data.png" alt="" />
       <p className="empty-view-text">{translate('all_no_data_text')}</p>
+      {onRetry && (
+        <button type="button" className="empty-view-retry" onClick={onRetry}>
+          重新加载
+        </button>
+      )}
     </div>
   );
 }
