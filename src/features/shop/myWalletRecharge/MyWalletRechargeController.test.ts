@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../app/container';
+import { GlobalAppService } from '../../../app/GlobalAppService';
+import { appNavigator } from '../../../app/navigator';
+import { showToast } from '../../../common/toast';
+import { CustomerApi } from '../../../net/api/CustomerApi';
+import { OrderApi } from '../../../net/api/OrderApi';
+import { installAlipayClient } from '../../../platform/alipay';
+import { WebAlipayClient } from '../../../platform/webAlipay';
+import { WebWeChatClient } from '../../../platform/webWeChat';
+import { installWeChatClient } from '../../../platform/wechat';
+import { MyWalletController } from '../myWallet/MyWalletController';
+import { MyWalletRechargeController } from './MyWalletRechargeController';
+
+vi.mock('../../../common/toast', () => ({ showToast: vi.fn() }));
+
+const paid = {
+  resultStatus: '9000',
+  result: JSON.stringify({ alipay_trade_app_pay_response: { code: '10000' } }),
+};
+
+let alipay: WebAlipayClient;
+let weChat: WebWeChatClient;
+
+function api() {
+  return {
+    uuid: vi
+      .spyOn(CustomerApi, 'getUUIDByBalance')
+      .mockResolvedValueOnce('uuid-1')
+      .mockResolvedValue('uuid-2'),
+    record: vi.spyOn(CustomerApi, 'saveTransactionRecord').mockResolvedValue(2780.5),
+    alipay: vi
+      .spyOn(OrderApi, 'alipayPayment')
+      .mockResolvedValue({ outTradeNo: 'ALI-9', body: 'app_id=2021' }),
+    weChat: vi
+      .spyOn(OrderApi, 'weChatPaymentPlaceOrder')
+      .mockResolvedValue({ appid: 'wx0', outTradeNo: 'WX-9' }),
+  };
+}
+
+function openRecharge() {
+  const global = container.putService(new GlobalAppService());
+  global.restoreUser({ customId: 42, tokenValue: 'demo-token-42' });
+  const wallet = container.putService(new MyWalletController());
+  const reload = vi.spyOn(wallet, 'loadPage').mockResolvedValue('noMore');
+  appNavigator.clearAndPushNamed('/MyWallet');
+  appNavigator.pushNamed('/MyWalletRecharge');
+  return { controller: new MyWalletRechargeController(global), global, reload };
+}
+
+async function payByAlipay(controller: MyWalletRechargeController, answer = paid) {
+  const paying = controller.confirmRecharge();
+  await vi.waitFor(() => expect(alipay.orders.length).toBeGreaterThan(0));
+  alipay.respond(answer);
+  await paying;
+}
+
+beforeEach(() => {
+  container.reset();
+  vi.mocked(showToast).mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  alipay = new WebAlipayClient();
+  weChat = new WebWeChatClient();
+  installAlipayClient(alipay);
+  installWeChatClient(weChat);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MyWalletRechargeController', () => {
+  it.each(['0.00', '', '0.', '-'])(
+    'asks for an amount when the field holds %j, sending nothing',
+    async (text) => {
+      const calls = api();
+      const { controller } = openRecharge();
+      controller.typeAmount({ text, cursor: text.length });
+      await controller.confirmRecharge();
+      expect(showToast).toHaveBeenCalledWith('请选择或者输入金额进行充值', 'bottom');
+      expect(calls.uuid).not.toHaveBeenCalled();
+    },
+  );
+
+  it('pays a preset by Alipay, records it, and opens the success screen right above the wallet', async () => {
+    const calls = api();
+    const { controller, global, reload } = openRecharge();
+    controller.choosePreset(1500);
+    controller.selectType('2');
+    await payByAlipay(controller);
+    expect(global.payKind).toBe('recharge');
+    expect(calls.alipay).toHaveBeenCalledWith({ money: '1500' });
+    expect(calls.record).toHaveBeenCalledExactlyOnceWith({
+      customId: 42,
+      mode: '2',
+      money: '1500',
+      recordType: 1,
+      orderNo: 'ALI-9',
+      uuid: 'uuid-1',
+    });
+    expect(reload).toHaveBeenCalled();
+    expect(appNavigator.names()).toEqual(['/MyWallet', '/MyWalletRechargeSuccess']);
+    expect(appNavigator.top?.argument).toEqual({ money: '1500', totalMoney: 2780.5 });
+  });
+
+  it('after a refused or unanswered recording records the same payment again instead of paying again', async () => {
+    const calls = api();
+    calls.record
+      .mockResolvedValueOnce(undefined)
+      .mockImplementationOnce(() => Promise.reject(new Error('timeout')));
+    const { controller } = openRecharge();
+    controller.typeAmount({ text: '12.50', cursor: 5 });
+    controller.selectType('2');
+    await payByAlipay(controller);
+    controller.typeAmount({ text: '99', cursor: 2 });
+    await controller.confirmRecharge();
+    await controller.confirmRecharge();
+    expect(alipay.orders).toHaveLength(1);
+    expect(calls.uuid).toHaveBeenCalledOnce();
+    expect(calls.record.mock.calls.map(([body]) => [body.money, body.orderNo, body.uuid])).toEqual([
+      ['12.50', 'ALI-9', 'uuid-1'],
+      ['12.50', 'ALI-9', 'uuid-1'],
+      ['12.50', 'ALI-9', 'uuid-1'],
+    ]);
+    expect(appNavigator.top?.argument).toEqual({ money: '12.50', totalMoney: 2780.5 });
+  });
+
+  it('places the WeChat order with the amount confirmed and records it as mode 1 once paid', async () => {
+    const calls = api();
+    const { controller } = openRecharge();
+    controller.choosePreset(500);
+    await controller.confirmRecharge();
+    expect(weChat.authorizations).toHaveLength(1);
+    controller.choosePreset(3000);
+    await controller.placeWeChatOrder('o-1');
+    expect(calls.weChat).toHaveBeenCalledWith({ money: '500', openId: 'o-1' });
+    controller.rechargeSucceeded();
+    await vi.waitFor(() =>
+      expect(calls.record).toHaveBeenCalledWith(
+        expect.objectContaining({ mode: '1', money: '500', orderNo: 'WX-9' }),
+      ),
+    );
+  });
+
+  it('shows the Alipay cancel text and records nothing', async () => {
+    const calls = api();
+    const { controller } = openRecharge();
+    controller.choosePreset(500);
+    controller.selectType('2');
+    await payByAlipay(controller, { resultStatus: '6001', result: '' });
+    expect(showToast).toHaveBeenCalledWith('您已取消取消支付', 'bottom');
+    expect(calls.record).not.toHaveBeenCalled();
+  });
+});
