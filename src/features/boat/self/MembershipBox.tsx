@@ -2,10 +2,11 @@ import { translate } from '../../../app/translate';
 import type { MenuItem } from '../../../models/MenuItem';
 import type { UserSummary } from '../../../models/UserSummary';
 import { MenuItemTile } from '../../shop/main/MenuItemTile';
-import { balanceText } from './balanceText';
+import { balanceText, unknownBalanceText } from './balanceText';
 
 export interface MembershipBoxProps {
-  summary: UserSummary;
+  /** Absent until a summary could be read. */
+  summary: UserSummary | undefined;
   orderShortcuts: readonly MenuItem[];
   onShortcutTap: (shortcut: MenuItem) => void;
 }
@@ -22,7 +23,7 @@ export function MembershipBox({ summary, orderShortcuts, onShortcutTap }: Member
         </div>
         <p className="self-card-slogan">{translate('my_slogan_text')}</p>
         <div className="self-card-balance">
-          <strong>{balanceText(summary.customBalance)}</strong>
+          <strong>{summary === undefined ? unknownBalanceText : balanceText(summary.customBalance)}</strong>
           <span>{translate('my_vip_balance_text')}</span>
         </div>
       </div>

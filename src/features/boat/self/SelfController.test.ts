@@ -76,6 +76,40 @@ describe('SelfController', () => {
     expect(pages(controller)).toEqual([2, 1, 0, 0]);
   });
 
+  it('keeps the placeholders until a summary can be read, and a read summary after a refusal', async () => {
+    const controller = new SelfController();
+    controller.onInit();
+    // A refusal yields the empty summary.
+    summaries[0]!.resolve(UserSummary.empty());
+    await settle();
+    expect(controller.state.summaryRead).toBe(false);
+
+    controller.refreshAll();
+    summaries[1]!.resolve(UserSummary.fromJson({ name: '林海', customBalance: 88 }));
+    await settle();
+    controller.refreshAll();
+    summaries[2]!.resolve(UserSummary.empty());
+    await settle();
+    expect(controller.state).toMatchObject({ summaryRead: true, userSummary: { name: '林海' } });
+  });
+
+  it('a pull-down while a load runs asks nothing more', async () => {
+    const controller = new SelfController();
+    controller.onInit();
+    controller.pullDown();
+    expect([summaries.length, counts.length]).toEqual([1, 1]);
+
+    summaries[0]!.resolve(UserSummary.fromJson({ name: '林海' }));
+    await settle();
+    controller.pullDown();
+    expect([summaries.length, counts.length]).toEqual([1, 1]);
+
+    counts[0]!.resolve({ stayPayment: 1 });
+    await settle();
+    controller.pullDown();
+    expect([summaries.length, counts.length]).toEqual([2, 2]);
+  });
+
   it('keeps the badges when the counts answer is null', async () => {
     const controller = await startedController();
     void controller.loadOrderCounts();
@@ -104,7 +138,7 @@ describe('SelfController', () => {
     expect(controller.state.userSummary.name).toBe('林海');
 
     global.restoreUser({});
-    expect(controller.state.userSummary).toEqual({});
+    expect(controller.state).toMatchObject({ userSummary: {}, summaryRead: false });
     expect(controller.state.orderShortcuts).toEqual([]);
     expect(summaries).toHaveLength(1);
 

@@ -14,6 +14,10 @@ import { logFailure } from '../../../common/logFailure';
 /** Which count of the order-status answer each order shortcut shows. */
 const countKeyByStatus: Record<number, string> = { 1: 'stayPayment', 2: 'stayConfirm', 3: 'stayReceipt' };
 
+/** A refusal yields a summary without any field: that is no summary to show. */
+const isReadable = (summary: UserSummary): boolean =>
+  Object.values(summary).some((value) => value !== undefined);
+
 function countOf(counts: Record<string, unknown>, status: number | undefined): number {
   const key = status === undefined ? undefined : countKeyByStatus[status];
   const value = key === undefined ? undefined : counts[key];
@@ -25,6 +29,8 @@ export class SelfController implements Controller {
   readonly state = new SelfState();
   otherShortcuts: MenuItem[] = [];
   private started = false;
+  /** Both loads of the last `refreshAll`, until they end. */
+  private loading: Promise<unknown> | undefined;
   private stopWatchingUser: IReactionDisposer | undefined;
 
   constructor(private readonly global: GlobalAppService = findService(GlobalAppService)) {}
@@ -41,6 +47,7 @@ export class SelfController implements Controller {
       (customId) => {
         runInAction(() => {
           this.state.userSummary = UserSummary.empty();
+          this.state.summaryRead = false;
           this.state.orderShortcuts = [];
         });
         if (customId !== undefined) this.refreshAll();
@@ -53,13 +60,26 @@ export class SelfController implements Controller {
   }
 
   refreshAll(): void {
-    void this.loadUserSummary();
-    void this.loadOrderCounts();
+    const loading = Promise.all([this.loadUserSummary(), this.loadOrderCounts()]);
+    this.loading = loading;
+    void loading.finally(() => {
+      if (this.loading === loading) this.loading = undefined;
+    });
   }
 
+  /** The pull-down: a new load only when none is running. */
+  pullDown(): void {
+    if (this.loading === undefined) this.refreshAll();
+  }
+
+  /** A summary that could not be read leaves the one shown, or the placeholders. */
   async loadUserSummary(): Promise<void> {
     const summary = await CustomerApi.getCustomInfo().catch(logFailure('summary load'));
-    if (summary) runInAction(() => (this.state.userSummary = summary));
+    if (summary === undefined || !isReadable(summary)) return;
+    runInAction(() => {
+      this.state.userSummary = summary;
+      this.state.summaryRead = true;
+    });
   }
 
   async loadOrderCounts(): Promise<void> {

@@ -4,14 +4,18 @@ import type { UserSummary } from '../../../models/UserSummary';
 import { buildSettings } from '../../../app/buildSettings';
 
 export interface SelfHeaderProps {
-  summary: UserSummary;
+  /** Absent until a summary could be read. */
+  summary: UserSummary | undefined;
   memberCard: string | undefined;
   onAvatarTap: () => void;
 }
 
 /** The greeting, the member card number and the avatar. */
 export function SelfHeader({ summary, memberCard, onAvatarTap }: SelfHeaderProps) {
-  const greeting = `${summary.name ?? summary.mobile ?? ''} ${translate('hello')}`;
+  const greeting =
+    summary === undefined
+      ? translate('hello')
+      : `${summary.name ?? summary.mobile ?? ''} ${translate('hello')}`;
   return (
     <header className="self-header">
       <div className="self-greeting">
@@ -20,7 +24,7 @@ export function SelfHeader({ summary, memberCard, onAvatarTap }: SelfHeaderProps
       </div>
       <div className="self-avatar">
         <NetworkPicture
-          address={summary.avatarUrl ?? buildSettings.defaultAvatarUrl}
+          address={summary?.avatarUrl ?? buildSettings.defaultAvatarUrl}
           width={38}
           height={38}
           radius={38}

@@ -73,7 +73,7 @@ describe('mine screen', () => {
   it.each([
     ['a name', { name: '林海', mobile: '13800138000' }, '林海 您好'],
     ['only a mobile number', { mobile: '13800138000' }, '13800138000 您好'],
-    ['neither', {}, ' 您好'],
+    ['neither', { customBalance: 0 }, ' 您好'],
   ])('greets a customer with %s', async (_, summary, greeting) => {
     serve(summary);
     await renderSelf();
@@ -89,6 +89,15 @@ describe('mine screen', () => {
     serve({ ...summaryJson, customBalance });
     await renderSelf();
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('keeps its placeholders, not a zero balance, when the summary could not be read', async () => {
+    // A refused summary comes back with no field at all.
+    serve({});
+    await renderSelf();
+    expect(screen.getByRole('heading')).toHaveTextContent(/^您好$/, { normalizeWhitespace: false });
+    expect(screen.getByText('¥ --')).toBeInTheDocument();
+    expect(screen.queryByText('¥ 0')).not.toBeInTheDocument();
   });
 
   it('shows no badge for a count the answer leaves out', async () => {

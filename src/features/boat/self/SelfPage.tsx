@@ -22,22 +22,22 @@ export default observer(function SelfPage() {
   const { currentUser } = findService(GlobalAppService);
   // Registered by the frame's home tab, which is built before this one.
   const home = container.findRegistered(HomeController);
-  const { userSummary, orderShortcuts } = controller.state;
+  const { userSummary, summaryRead, orderShortcuts } = controller.state;
   const openShortcut = (shortcut: MenuItem) => controller.openShortcut(shortcut);
   return (
     <div className="page self-page">
       <div className="self-scroll">
         {/* The loads report themselves; the indicator need not wait for them. */}
-        <PullToRefresh onRefresh={async () => controller.refreshAll()} {...refreshHeaderTexts()}>
+        <PullToRefresh onRefresh={async () => controller.pullDown()} {...refreshHeaderTexts()}>
           <div className="self-content">
             <div className="self-backdrop" />
             <SelfHeader
-              summary={userSummary}
+              summary={summaryRead ? userSummary : undefined}
               memberCard={currentUser.memberCard}
               onAvatarTap={() => controller.openSettings()}
             />
             <MembershipBox
-              summary={userSummary}
+              summary={summaryRead ? userSummary : undefined}
               orderShortcuts={orderShortcuts}
               onShortcutTap={openShortcut}
             />

@@ -4,9 +4,15 @@ import { UserSummary } from '../../../models/UserSummary';
 
 export class SelfState {
   userSummary: UserSummary = UserSummary.empty();
+  /** False until a summary could be read: the screen shows placeholders, not a balance of 0. */
+  summaryRead = false;
   orderShortcuts: MenuItem[] = [];
 
   constructor() {
-    makeObservable(this, { userSummary: observableRef, orderShortcuts: observableRef });
+    makeObservable(this, {
+      userSummary: observableRef,
+      summaryRead: observableRef,
+      orderShortcuts: observableRef,
+    });
   }
 }

@@ -5,3 +5,6 @@ import { shortestDecimal } from '../../../common/moneyText';
 export function balanceText(balance: Decimal | undefined): string {
   return balance === undefined ? '¥ 0' : `¥ ${shortestDecimal(balance)}`;
 }
+
+/** Shown until a summary could be read: a balance nobody knows yet is not 0. */
+export const unknownBalanceText = '¥ --';

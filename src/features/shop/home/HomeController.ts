@@ -37,6 +37,8 @@ export class HomeController implements Controller {
   readonly state = new HomeState();
   /** Used only to refresh the unread message count. */
   private readonly mainData = new MainDataController();
+  /** The running reload of everything, which a pull-down joins instead of starting another. */
+  private reloading: Promise<PageOutcome> | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -50,15 +52,22 @@ export class HomeController implements Controller {
     void this.refresh();
   }
 
-  /** Pull-down: everything again, hot goods from page 1. */
+  /** Pull-down: everything again, hot goods from page 1; while that runs a pull asks nothing more. */
   refresh(): Promise<PageOutcome> {
-    this.loadSurroundings();
-    return this.state.hotGoods.refresh();
+    if (this.reloading) return this.reloading;
+    const reloading = Promise.all([this.loadSurroundings(), this.state.hotGoods.refresh()]).then(
+      ([, outcome]) => outcome,
+    );
+    this.reloading = reloading;
+    void reloading.finally(() => {
+      if (this.reloading === reloading) this.reloading = undefined;
+    });
+    return reloading;
   }
 
   /** Pull-up: the next page of hot goods, with carousel, cases and unread count fetched again. */
   loadMore(): Promise<PageOutcome> {
-    this.loadSurroundings();
+    void this.loadSurroundings();
     return this.state.hotGoods.loadMore();
   }
 
@@ -79,9 +88,12 @@ export class HomeController implements Controller {
     runInAction(() => (this.state.cases = cases));
   }
 
-  private loadSurroundings(): void {
-    this.loadCarousel().catch(logFailure('carousel load'));
-    this.loadCases().catch(logFailure('cases load'));
-    this.mainData.loadUnreadCount().catch(logFailure('unread count load'));
+  /** Settles when all three have ended, each failure only logged. */
+  private loadSurroundings(): Promise<unknown> {
+    return Promise.all([
+      this.loadCarousel().catch(logFailure('carousel load')),
+      this.loadCases().catch(logFailure('cases load')),
+      this.mainData.loadUnreadCount().catch(logFailure('unread count load')),
+    ]);
   }
 }

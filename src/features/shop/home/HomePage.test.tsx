@@ -149,6 +149,23 @@ describe('HomeController pulls', () => {
     expect(HomeApi.getMessageUnReadNumber).toHaveBeenCalledTimes(3);
   });
 
+  it('a pull-down while a reload runs asks nothing more', async () => {
+    const { controller, listCalls } = await started();
+    let answer: () => void = () => undefined;
+    vi.mocked(HomeApi.getCarouselImage).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(carousel))),
+    );
+    const first = controller.refresh();
+    void controller.refresh();
+    expect(HomeApi.getCarouselImage).toHaveBeenCalledTimes(2);
+    expect(listCalls).toHaveBeenCalledTimes(2);
+    answer();
+    await act(() => first);
+    await act(() => controller.refresh());
+    expect(HomeApi.getCarouselImage).toHaveBeenCalledTimes(3);
+    expect(listCalls).toHaveBeenCalledTimes(3);
+  });
+
   it('a pull-down after the last page refills page 1 and pages again', async () => {
     const { controller, listCalls } = await started();
     await act(() => controller.loadMore());

@@ -220,3 +220,37 @@ describe('ShopController filters', () => {
     ]);
   });
 });
+
+describe('ShopController.pullDown', () => {
+  it.each([
+    ['offline', () => Promise.reject(new NoEnvelopeError())],
+    ['refused', () => Promise.resolve([])],
+  ])(
+    'asks for the categories again when the first load came back %s, then the products',
+    async (_, failure) => {
+      const categories = vi.spyOn(ProductApi, 'getProductCategoryTreeToApp').mockImplementationOnce(failure);
+      const list = serveProducts(25);
+      const controller = new ShopController();
+      controller.onInit();
+      await settle();
+      expect(controller.state.categories).toEqual([]);
+      const productCalls = list.mock.calls.length;
+
+      categories.mockResolvedValue(tree);
+      await controller.pullDown();
+      expect(categories).toHaveBeenCalledTimes(2);
+      expect(controller.state.categories).toEqual(tree);
+      expect(controller.state.selectedCategoryId).toBe('-1');
+      expect(asked(list).slice(productCalls)).toEqual([
+        { categoryId: '', keyword: '', pageNo: 1, pageSize: 10 },
+      ]);
+    },
+  );
+
+  it('with the categories loaded reloads only the products', async () => {
+    const { controller, list } = await openShop();
+    await controller.pullDown();
+    expect(ProductApi.getProductCategoryTreeToApp).toHaveBeenCalledTimes(1);
+    expect(asked(list).map((params) => params.pageNo)).toEqual([1, 1]);
+  });
+});

@@ -6,6 +6,7 @@ import { ProductApi } from '../../../net/api/ProductApi';
 import { allCategoriesId, ProductCategory } from '../../../models/shop/ProductCategory';
 import { ShopState } from './ShopState';
 import { logFailure } from '../../../common/logFailure';
+import { singleFlight } from '../../../common/singleFlight';
 
 /** The shop: categories at the left, chips and the paged product grid at the right. */
 export class ShopController implements Controller {
@@ -14,6 +15,7 @@ export class ShopController implements Controller {
   constructor() {
     makeObservable(this, {
       refresh: actionBound,
+      pullDown: actionBound,
       loadMore: actionBound,
       search: actionBound,
       setSearchText: actionBound,
@@ -23,12 +25,21 @@ export class ShopController implements Controller {
   }
 
   onInit(): void {
-    this.loadCategories().catch((error: unknown) => {
-      // No products will be asked: the grid shows the empty view instead of loading forever.
-      this.state.productList.settle();
-      logFailure('categories load')(error);
-    });
+    void this.loadCategoriesAndProducts();
   }
+
+  /** The pull-down: the categories too while none came, then page 1 of the products. */
+  pullDown(): Promise<unknown> {
+    return this.state.categories.length === 0 ? this.loadCategoriesAndProducts() : this.refresh();
+  }
+
+  /** Offline nothing is asked: the grid shows the empty view instead of loading forever. */
+  private readonly loadCategoriesAndProducts = singleFlight(() =>
+    this.loadCategories().catch((error: unknown) => {
+      runInAction(() => this.state.productList.settle());
+      logFailure('categories load')(error);
+    }),
+  );
 
   /** The tree, then page 1 of every product; offline neither is touched. */
   async loadCategories(): Promise<void> {

@@ -33,7 +33,7 @@ export default observer(function ShopPage() {
           />
           <PagedListView
             list={state.productList}
-            onRefresh={controller.refresh}
+            onRefresh={controller.pullDown}
             onLoadMore={controller.loadMore}
           >
             {(items) => <ShopProductGrid items={items} onOpen={controller.openDetails} />}

@@ -41,9 +41,19 @@ describe('ShopDetailsController.buyNow', () => {
     expect(appNavigator.top?.argument).toBe(record);
   });
 
+  it('does nothing before the product is loaded', () => {
+    controllerWith(undefined).buyNow();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(appNavigator.names()).toEqual(['/shopDetails']);
+  });
+
   it.each([
-    { case: 'not loaded', loaded: undefined, toast: '该商品库存不足!' },
     { case: 'without a count', loaded: product({ productStatus: 1 }), toast: '该商品库存不足!' },
+    {
+      case: 'with a negative count',
+      loaded: product({ productCount: -2, productStatus: 1 }),
+      toast: '该商品库存不足!',
+    },
     {
       case: 'out of stock',
       loaded: product({ productCount: 0, productStatus: 1 }),
@@ -63,6 +73,7 @@ describe('ShopDetailsState.looksUnavailable', () => {
     { case: 'loaded without a count', loaded: product({}), grey: false },
     { case: 'in stock', loaded: product({ productCount: 3, productStatus: 1 }), grey: false },
     { case: 'out of stock', loaded: product({ productCount: 0 }), grey: true },
+    { case: 'below zero', loaded: product({ productCount: -1 }), grey: true },
     { case: 'off the shelf', loaded: product({ productCount: 5, productStatus: 2 }), grey: true },
   ])('$case: grey $grey', ({ loaded, grey }) => {
     expect(controllerWith(loaded).state.looksUnavailable).toBe(grey);
@@ -70,16 +81,23 @@ describe('ShopDetailsState.looksUnavailable', () => {
 });
 
 describe('ShopDetailsController loading and actions', () => {
-  it('asks for the product of its id; offline it stays absent', async () => {
-    const info = vi.spyOn(ProductApi, 'getProductInfoToApp').mockRejectedValueOnce(new NoEnvelopeError());
+  it.each([
+    ['offline', () => Promise.reject(new NoEnvelopeError())],
+    ['refused', () => Promise.resolve(ProductDetail.empty())],
+  ])('asks for the product of its id; %s it counts as unreadable', async (_, answer) => {
+    const info = vi.spyOn(ProductApi, 'getProductInfoToApp').mockImplementationOnce(answer);
     const controller = new ShopDetailsController(1003, new GlobalAppService(), vi.fn());
     await controller.loadProduct();
     expect(info).toHaveBeenCalledWith(1003);
-    expect(controller.state.product).toBeUndefined();
+    expect(controller.state).toMatchObject({ product: undefined, unreadable: true });
+  });
 
-    info.mockResolvedValueOnce(ProductDetail.empty());
+  it('keeps a readable product', async () => {
+    const record = product({ productCount: 3 });
+    vi.spyOn(ProductApi, 'getProductInfoToApp').mockResolvedValueOnce(record);
+    const controller = new ShopDetailsController(1003, new GlobalAppService(), vi.fn());
     await controller.loadProduct();
-    expect(controller.state.product).toEqual({ imageUrls: [] });
+    expect(controller.state).toMatchObject({ product: record, unreadable: false });
   });
 
   it('consult dials the company phone', async () => {

@@ -19,6 +19,7 @@ const sectionScrollMs = 300;
 export class ShopDetailsController implements Controller {
   readonly state: ShopDetailsState;
   private scroller: HTMLElement | null = null;
+  private header: HTMLElement | null = null;
   private readonly sections: (HTMLElement | null)[] = [];
 
   constructor(
@@ -41,12 +42,15 @@ export class ShopDetailsController implements Controller {
     void this.loadProduct();
   }
 
-  /** Offline, or on an unreadable answer, the product stays absent. */
+  /** A refusal yields a record without an id; that, offline and an unreadable answer show the empty view. */
   async loadProduct(): Promise<void> {
     const product = await ProductApi.getProductInfoToApp(this.state.productId).catch(
       logFailure('product load'),
     );
-    if (product) runInAction(() => (this.state.product = product));
+    runInAction(() => {
+      if (product?.id !== undefined) this.state.product = product;
+      else this.state.unreadable = true;
+    });
   }
 
   setPictureIndex(index: number): void {
@@ -61,6 +65,11 @@ export class ShopDetailsController implements Controller {
     this.scroller = element;
   };
 
+  /** The part above the tab band, whose laid-out height a long name can raise. */
+  readonly bindHeader = (element: HTMLElement | null): void => {
+    this.header = element;
+  };
+
   /** A ref callback per section, in tab order. */
   readonly bindSection = sectionKeys.map((_, index) => (element: HTMLElement | null) => {
     this.sections[index] = element;
@@ -71,7 +80,7 @@ export class ShopDetailsController implements Controller {
     const scroller = this.scroller;
     if (!scroller) return;
     const state = this.state;
-    state.collapse = collapseProgress(scroller.scrollTop, state.headerHeight);
+    state.collapse = collapseProgress(scroller.scrollTop, this.expandedHeaderHeight());
     if (state.scrollingToSection) return;
     const tops = this.sectionTops(scroller);
     if (tops.length === 0) return;
@@ -94,13 +103,15 @@ export class ShopDetailsController implements Controller {
     }
   }
 
+  /** Nothing until the product is loaded; then no stock (absent, 0 or less) or off the shelf says so. */
   buyNow(): void {
     const product = this.state.product;
-    if ((product?.productCount ?? 0) === 0) {
+    if (product === undefined) return;
+    if ((product.productCount ?? 0) <= 0) {
       showToast(translate('fetch_status_511'), 'center');
       return;
     }
-    if (product?.productStatus === 2) {
+    if (product.productStatus === 2) {
       showToast(translate('fetch_status_520'), 'center');
       return;
     }
@@ -109,6 +120,12 @@ export class ShopDetailsController implements Controller {
 
   consultByPhone(): void {
     void dialPhone(this.global.enterpriseConfig.enterpriseMobile);
+  }
+
+  /** The header as laid out with its tab band; the designed height until it is laid out. */
+  private expandedHeaderHeight(): number {
+    const laidOut = this.header?.offsetHeight ?? 0;
+    return laidOut > 0 ? laidOut + bandHeight : this.state.headerHeight;
   }
 
   private sectionTops(scroller: HTMLElement): number[] {

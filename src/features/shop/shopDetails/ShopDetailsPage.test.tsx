@@ -83,15 +83,30 @@ describe('ShopDetailsPage', () => {
     expect(appNavigator.top?.argument).toEqual(seaTrip);
   });
 
-  it('before the product answers: placeholder pictures, price 0.00 per 人, blue button with the stock toast', async () => {
+  it('before the product answers: placeholder pictures, price 0.00 per 人, a blue button that does nothing yet', async () => {
     const details = await openDetails(new Promise<never>(() => undefined));
     expect(detailsSection().querySelector('.detail-pictures [role="progressbar"]')).not.toBeNull();
     expect(detailsSection().querySelector('.detail-bottom-bar .detail-price')).toHaveTextContent('¥ 0.00/人');
     const buy = details.getByRole('button', { name: '立即抢购' });
     expect(buy).toHaveAttribute('data-unavailable', 'false');
     await act(async () => buy.click());
-    expect(showToast).toHaveBeenCalledWith('该商品库存不足!', 'center');
+    expect(showToast).not.toHaveBeenCalled();
     expect(appNavigator.names()).toEqual(['/shopDetails']);
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(ProductDetail.empty())],
+    ['unreadable', () => Promise.reject(new Error('productCount: expected an integer'))],
+  ])('a %s product shows the empty view under the back arrow, not a price of zero', async (_, answer) => {
+    vi.spyOn(ProductApi, 'getProductInfoToApp').mockImplementation(answer);
+    appNavigator.clearAndPushNamed('/shop');
+    openRoute('/shopDetails', 1001);
+    const details = within(detailsSection());
+    expect(await details.findByText('无数据')).toBeInTheDocument();
+    expect(details.queryByText(/¥/)).not.toBeInTheDocument();
+    expect(details.queryByRole('button', { name: '立即抢购' })).not.toBeInTheDocument();
+    await userEvent.setup().click(details.getByRole('button', { name: '返回' }));
+    expect(appNavigator.names()).toEqual(['/shop']);
   });
 
   it.each([

@@ -2,11 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { back } from '../../../app/navigator';
 import { useRouteArgument } from '../../../app/routeContext';
+import { EmptyView } from '../../../common/views/EmptyView';
 import { BackIcon } from '../../../common/views/icons';
 import { PurchaseNotesCard } from '../../../common/views/PurchaseNotesCard';
 import { SafeHtml } from '../../../common/views/SafeHtml';
 import { DetailBottomBar } from './DetailBottomBar';
 import { DetailHeader } from './DetailHeader';
+import { DetailTabs } from './DetailTabs';
 import { ShopDetailsController } from './ShopDetailsController';
 import { sectionKeys } from './ShopDetailsState';
 import './shopDetails.css';
@@ -17,10 +19,24 @@ export default observer(function ShopDetailsPage() {
   const controller = useController(ShopDetailsController, () => new ShopDetailsController(productId));
   const { state } = controller;
   const product = state.product;
+  const backArrow = (
+    <button type="button" className="detail-back" aria-label="返回" onClick={() => back()}>
+      <BackIcon />
+    </button>
+  );
+  if (state.unreadable) {
+    return (
+      <div className="page shop-details-page detail-unreadable">
+        {backArrow}
+        <EmptyView />
+      </div>
+    );
+  }
   return (
     <div className="page shop-details-page">
       <div className="detail-scroll" ref={controller.bindScroller} onScroll={controller.onScroll}>
         <DetailHeader controller={controller} />
+        <DetailTabs controller={controller} />
         <section className="detail-description" data-key={sectionKeys[0]} ref={controller.bindSection[0]}>
           <SafeHtml html={product?.productDescribe ?? ''} />
         </section>
@@ -28,9 +44,7 @@ export default observer(function ShopDetailsPage() {
           <PurchaseNotesCard notes={product?.purchaseInstructions ?? ''} />
         </section>
       </div>
-      <button type="button" className="detail-back" aria-label="返回" onClick={() => back()}>
-        <BackIcon />
-      </button>
+      {backArrow}
       <DetailBottomBar
         product={product}
         unavailable={state.looksUnavailable}

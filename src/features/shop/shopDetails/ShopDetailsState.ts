@@ -8,6 +8,8 @@ export const sectionKeys = ['tab1', 'tab2'] as const;
 
 export class ShopDetailsState {
   product: ProductDetail | undefined = undefined;
+  /** The product could not be read (refused, unreadable or not sent): the page shows the empty view. */
+  unreadable = false;
   pictureIndex = 0;
   /** Picture block, title block and the two bands of the header, expanded. */
   readonly headerHeight = scaleLength(235) + scaleLength(61) + 2 * bandHeight;
@@ -21,6 +23,7 @@ export class ShopDetailsState {
   constructor(readonly productId: number) {
     makeObservable(this, {
       product: observableRef,
+      unreadable: observableRef,
       pictureIndex: observableRef,
       collapse: observableRef,
       tabIndex: observableRef,
@@ -36,6 +39,7 @@ export class ShopDetailsState {
   /** Grey buy button: only a loaded product with no stock or off the shelf; an absent count looks in stock. */
   get looksUnavailable(): boolean {
     const product = this.product;
-    return product !== undefined && (product.productCount === 0 || product.productStatus === 2);
+    if (product === undefined) return false;
+    return (product.productCount !== undefined && product.productCount <= 0) || product.productStatus === 2;
   }
 }
