@@ -18,6 +18,25 @@ export default tseslint.config(
     },
   },
   {
+    // The core layers stand below the features: nothing in them imports a feature. The route
+    // table's page loader is the one link down to the page files (found by name).
+    files: ['src/{app,common,net,models,platform}/**/*.{ts,tsx}'],
+    ignores: ['src/app/pageLoader.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)features(/|$)',
+              message: 'The core layers never import a feature; plug it in through src/features/wiring.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`.
     files: ['tests/e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

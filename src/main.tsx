@@ -4,8 +4,8 @@ import { InitialBinding } from './app/InitialBinding';
 import { RootView } from './app/RootView';
 import { appNavigator } from './app/navigator';
 import { setLocale } from './app/translate';
-import { initServices } from './app/startup';
-import { listenForBack } from './platform/backButton';
+import { initServices, initialRoute, listenForSystemBack } from './app/startup';
+import { wireFeatures } from './features/wiring';
 import './app/app.css';
 
 // antd-mobile's imperative toasts and dialogs need a React 19 renderer.
@@ -16,12 +16,13 @@ unstableSetRender((node, element) => {
 });
 
 async function main(): Promise<void> {
+  wireFeatures();
   await initServices();
   setLocale(navigator.language);
   document.title = 'Velmora航海';
   InitialBinding.dependencies();
-  appNavigator.clearAndPushNamed('/welcome');
-  listenForBack(() => appNavigator.systemBack());
+  appNavigator.clearAndPushNamed(initialRoute);
+  listenForSystemBack();
   const root = document.getElementById('root');
   if (!root) throw new Error('no root element');
   createRoot(root).render(<RootView />);

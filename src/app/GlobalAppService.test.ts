@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildFakeServer } from '../../fake-server/app';
 import { PreferenceStore, installPreferenceStore } from '../common/preferenceStore';
 import { memoryKeyValueStore } from '../platform/keyValueStore';
@@ -12,7 +12,9 @@ import { setConnected } from '../net/testing/clientFixture';
 import { container } from './container';
 import { GlobalAppService } from './GlobalAppService';
 import { MainDataController } from './MainDataController';
+import { appNavigator } from './navigator';
 import { initServices } from './startup';
+import { startupGate } from './startupGate';
 
 const storedProfile = {
   customId: 42,
@@ -106,6 +108,36 @@ describe('start-up', () => {
     expect(device.data.get('device_already_open')).toBe('true');
     expect(device.data.get('global_config')).toBe(JSON.stringify(storedConfig));
     expect(push.deleteAlias).toHaveBeenCalled();
+  });
+});
+
+describe('events that arrive during start-up', () => {
+  const orderMessage = { type: 1, relationId: 7 };
+  const notification = {
+    extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ messageInfo: JSON.stringify(orderMessage) }) },
+  };
+
+  afterEach(() => startupGate.open());
+
+  it('handles a launch notification, opened and received, once, after the first screen past the splash', async () => {
+    startupGate.close();
+    appNavigator.stack = [];
+    const starting = start({ user_profile: JSON.stringify(storedProfile) });
+    await vi.waitFor(() => expect(push.alias).toBe('velmora_custom_42'));
+    push.deliverOpened(notification);
+    push.deliverNotification(notification);
+    await starting;
+    await fake.inject({ method: 'DELETE', url: '/__fake/requests' });
+    appNavigator.clearAndPushNamed('/welcome');
+    expect(appNavigator.names()).toEqual(['/welcome']);
+
+    appNavigator.replaceNamed('/main');
+    expect(appNavigator.names()).toEqual(['/main', '/waitUseOrderDetail']);
+    expect(appNavigator.top?.argument).toBe(7);
+    await vi.waitFor(async () =>
+      expect(await requestedPaths()).toEqual(['/sarn/app/message/getMessageUnReadNumber']),
+    );
+    appNavigator.clearAndPushNamed('/main');
   });
 });
 

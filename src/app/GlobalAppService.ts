@@ -5,11 +5,10 @@ import { EnterpriseConfig } from '../models/EnterpriseConfig';
 import { UserProfile } from '../models/UserProfile';
 import { readPackageInfo } from '../platform/packageInfo';
 import { pushClient, type PushClient } from '../platform/push';
-import { setUpPush } from '../features/account/push/pushRegistration';
-import { registerWeChat } from '../features/account/wechat/weChatRegistration';
 import { logFailure } from '../common/logFailure';
 import { endSession } from '../net/session';
 import { unknownPackageInfo, type AppPackageInfo } from './AppPackageInfo';
+import { appWiring } from './appWiring';
 
 export type PayKind = 'payGood' | 'recharge';
 
@@ -58,8 +57,7 @@ export class GlobalAppService {
     const profile = storedProfile && readStoredProfile(storedProfile);
     if (profile) {
       this.restoreUser(profile);
-      await setUpPush(profile);
-      await registerWeChat();
+      await appWiring().setUpSignedIn(profile);
     }
     return this;
   }

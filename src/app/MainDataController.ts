@@ -2,8 +2,9 @@ import { preferenceStore, PreferenceKeys } from '../common/preferenceStore';
 import { EnterpriseConfig } from '../models/EnterpriseConfig';
 import { ConfigApi } from '../net/api/ConfigApi';
 import { HomeApi } from '../net/api/HomeApi';
-import { offerUpgrade } from '../features/account/upgrade/offerUpgrade';
 import { findService } from './container';
+import { boundTo } from './routeScope';
+import { appWiring } from './appWiring';
 import { GlobalAppService } from './GlobalAppService';
 import { translate } from './translate';
 import { logFailure } from '../common/logFailure';
@@ -23,9 +24,16 @@ export class NoUpgradeError extends Error {
   }
 }
 
-/** Loads the small pieces of main data into the global service. */
+/**
+ * Loads the small pieces of main data into the global service. Its loads belong to no screen, so
+ * they land even when the screen that started them (welcome, login) has gone.
+ */
 export class MainDataController {
   private readonly global = findService(GlobalAppService);
+
+  constructor() {
+    return boundTo(this, undefined);
+  }
 
   async loadGlobalConfig(): Promise<void> {
     this.refreshMainData();
@@ -70,11 +78,14 @@ export class MainDataController {
     };
   }
 
+  /** Offers a newer version when there is one; being up to date is no failure and logs nothing. */
   checkVersion(): void {
-    offerUpgrade(
-      this.fetchUpgradeInfo(),
-      translate('app_upgrade_ok_cancel'),
-      translate('app_upgrade_ok_text'),
+    this.fetchUpgradeInfo().then(
+      (offer) =>
+        appWiring().offerUpgrade(offer, translate('app_upgrade_ok_cancel'), translate('app_upgrade_ok_text')),
+      (error: unknown) => {
+        if (!(error instanceof NoUpgradeError)) logFailure('version check')(error);
+      },
     );
   }
 }

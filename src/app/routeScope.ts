@@ -75,20 +75,35 @@ export function boundTo<T extends object>(target: T, owner: string | undefined):
   const known = bound.get(target);
   if (known) return known as T;
   const wrappers = new WeakMap<object, unknown>();
-  const wrapper = new Proxy(target, {
-    get(object, property, receiver) {
-      const value: unknown = Reflect.get(object, property, receiver);
-      if (typeof value !== 'function' || property === 'constructor') return value;
-      let wrapped = wrappers.get(value);
-      if (!wrapped) {
-        // A function proxy keeps the method's own properties (a test's spy stays a spy).
-        wrapped = new Proxy(value, {
-          apply: (method, self, args) => actFor(owner, () => Reflect.apply(method, self, args)),
-        });
-        wrappers.set(value, wrapped);
-      }
-      return wrapped;
+  const methodFor = (method: object) => {
+    let wrapped = wrappers.get(method);
+    if (!wrapped) {
+      // A function proxy keeps the method's own properties (a test's spy stays a spy).
+      wrapped = new Proxy(method, {
+        apply: (callee, self, args) =>
+          actFor(owner, () => Reflect.apply(callee as () => unknown, self, args)),
+      });
+      wrappers.set(method, wrapped);
+    }
+    return wrapped;
+  };
+  // The wrapper stands on a blank object and forwards everything to the target, so that frozen
+  // members (MobX's bound actions) may still be handed out wrapped.
+  const wrapper: T = new Proxy(Object.create(null) as T, {
+    get: (_blank, property) => {
+      const value: unknown = Reflect.get(target, property, wrapper);
+      return typeof value === 'function' && property !== 'constructor' ? methodFor(value) : value;
     },
+    set: (_blank, property, value) => Reflect.set(target, property, value),
+    has: (_blank, property) => Reflect.has(target, property),
+    ownKeys: () => Reflect.ownKeys(target),
+    getOwnPropertyDescriptor: (_blank, property) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(target, property);
+      return descriptor && { ...descriptor, configurable: true };
+    },
+    defineProperty: (_blank, property, descriptor) => Reflect.defineProperty(target, property, descriptor),
+    deleteProperty: (_blank, property) => Reflect.deleteProperty(target, property),
+    getPrototypeOf: () => Reflect.getPrototypeOf(target),
   });
   bound.set(target, wrapper);
   bound.set(wrapper, wrapper);

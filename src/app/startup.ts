@@ -1,7 +1,14 @@
+import { autorun, when } from 'mobx';
 import { container } from './container';
 import { GlobalAppService } from './GlobalAppService';
-import { clearAndPushNamed } from './navigator';
+import { appNavigator, clearAndPushNamed } from './navigator';
+import { startupGate } from './startupGate';
 import { setNotLoggedInHandler } from '../net/envelope';
+import { overlays } from '../common/views/overlays';
+import { listenForBack } from '../platform/backButton';
+
+/** The splash the app starts on; start-up has finished once another screen replaced it. */
+export const initialRoute = '/welcome';
 
 /** Registers the global app service and waits for its initialisation. */
 export async function initServices(): Promise<void> {
@@ -12,5 +19,18 @@ export async function initServices(): Promise<void> {
     service.logout();
     clearAndPushNamed('/login');
   });
+  when(
+    () => appNavigator.top !== undefined && appNavigator.top.name !== initialRoute,
+    () => startupGate.open(),
+  );
   console.log('All services started...');
+}
+
+/**
+ * Sends the system back to the navigator. In the browser the back is kept in the app only while
+ * there is something to go back from, so on the first route it leaves the page as usual.
+ */
+export function listenForSystemBack(): void {
+  const listener = listenForBack(() => appNavigator.systemBack());
+  autorun(() => listener.setTrapped(appNavigator.canPop || overlays.open.length > 0));
 }

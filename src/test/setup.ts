@@ -4,6 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { reduceMotion, unstableSetRender } from 'antd-mobile';
 import { unstableSetRender as unstableSetEsRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach } from 'vitest';
+import { startupGate } from '../app/startupGate';
+import { wireFeatures } from '../features/wiring';
 
 const renderWithRoot: Parameters<typeof unstableSetRender>[0] = (node, element) => {
   const root = createRoot(element);
@@ -14,5 +16,8 @@ const renderWithRoot: Parameters<typeof unstableSetRender>[0] = (node, element) 
 unstableSetRender(renderWithRoot);
 unstableSetEsRender(renderWithRoot);
 reduceMotion();
+wireFeatures();
+// Tests run as in a started app; start-up tests close the gate themselves.
+startupGate.open();
 
 afterEach(() => cleanup());

@@ -2,10 +2,13 @@ import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../app/navigator';
 import { RootView } from '../../app/RootView';
+import { installAppExit } from '../../platform/appExit';
+import { showSystemSnackBar, snackBar } from '../snackBar';
 import { overlays, pushOverlay } from './overlays';
 
 beforeEach(() => {
   overlays.closeAll();
+  snackBar.close();
   appNavigator.clearAndPushNamed('/login');
 });
 
@@ -54,5 +57,68 @@ describe('overlays and back', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
     expect(overlays.lowestDepth).toBeUndefined();
+  });
+});
+
+describe('overlays leave with their route', () => {
+  /** Opens /MyWallet, /MyWalletRecharge and /orderPay above /login, each with a dialog of its own. */
+  function stackWithDialogs() {
+    const closed: string[] = [];
+    for (const name of ['/MyWallet', '/MyWalletRecharge', '/orderPay']) {
+      appNavigator.pushNamed(name);
+      pushOverlay(() => closed.push(name));
+    }
+    return closed;
+  }
+
+  it.each([
+    [
+      'pushNamedUntil',
+      () => appNavigator.pushNamedUntil(88, '/MyWalletRechargeSuccess', '/MyWallet'),
+      ['/orderPay', '/MyWalletRecharge'],
+    ],
+    ['replaceNamed', () => appNavigator.replaceNamed('/MyWalletRechargeSuccess'), ['/orderPay']],
+    ['back', () => appNavigator.back(), ['/orderPay']],
+    ['back twice', () => [appNavigator.back(), appNavigator.back()], ['/orderPay']],
+  ])('%s closes the dialogs of the routes it removes and no other', (_way, leave, expected) => {
+    const closed = stackWithDialogs();
+    leave();
+    expect(closed).toEqual(expected);
+  });
+
+  it('pops the route when its own dialog is closed, though a lower route still has one open', () => {
+    const closed = stackWithDialogs();
+    appNavigator.back();
+    appNavigator.back();
+    expect(appNavigator.names()).toEqual(['/login', '/MyWallet', '/MyWalletRecharge']);
+    expect(closed).toEqual(['/orderPay']);
+  });
+
+  it('closes a snack bar shown for a route that leaves, and back passes over one of a lower route', () => {
+    appNavigator.pushNamed('/oneCard');
+    showSystemSnackBar('暂无一卡通', 'bottom');
+    appNavigator.pushNamed('/MyWallet');
+    appNavigator.back();
+    expect(appNavigator.names()).toEqual(['/login', '/oneCard']);
+    expect(snackBar.current?.message).toBe('暂无一卡通');
+    appNavigator.replaceNamed('/MyWallet');
+    expect(snackBar.current).toBeUndefined();
+  });
+});
+
+describe('system back on the last route', () => {
+  it('leaves the app, unless the dialog on it refuses the system back', () => {
+    const exit = vi.fn(async () => undefined);
+    installAppExit({ exit });
+    const close = vi.fn();
+    pushOverlay(close, { refusesSystemBack: true });
+    appNavigator.systemBack();
+    expect(exit).not.toHaveBeenCalled();
+
+    appNavigator.back();
+    expect(close).toHaveBeenCalledOnce();
+    appNavigator.systemBack();
+    expect(exit).toHaveBeenCalledOnce();
+    expect(appNavigator.names()).toEqual(['/login']);
   });
 });

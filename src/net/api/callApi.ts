@@ -7,6 +7,7 @@ import type { HttpMethod } from '../httpMethod';
 import { refusalText, type ResultEnvelope } from '../envelope';
 import { resultCodeMessage } from '../resultCode';
 import { isMap } from './readers';
+import { heldForActingRoute } from '../../app/routeScope';
 
 /** An operation that gave no envelope: offline, or the user was signed out. */
 export class NoEnvelopeError extends Error {
@@ -52,11 +53,14 @@ function reportRefusal(envelope: ResultEnvelope, report: Report): void {
 
 async function send(call: ApiCall<unknown>): Promise<ResultEnvelope | undefined> {
   try {
-    return await httpClient().sendRequest(call.path, {
-      method: call.method,
-      query: call.query,
-      data: call.body,
-    });
+    // An answer for a screen that has closed meanwhile never settles (see routeScope).
+    return await heldForActingRoute(
+      httpClient().sendRequest(call.path, {
+        method: call.method,
+        query: call.query,
+        data: call.body,
+      }),
+    );
   } catch (error) {
     if (call.userAction && isAxiosError(error)) showToast(resultCodeMessage('ERROR'), 'bottom');
     throw error;

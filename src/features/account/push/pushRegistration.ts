@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../../../app/buildSettings';
+import { afterStartup } from '../../../app/startupGate';
 import { showSystemSnackBar } from '../../../common/snackBar';
 import type { UserProfile } from '../../../models/UserProfile';
 import { pushClient, type PushEventHandlers } from '../../../platform/push';
@@ -10,19 +11,20 @@ import { logFailure } from '../../../common/logFailure';
 const pushChannel = 'theChannel';
 const aliasPrefix = 'velmora_custom_';
 
+// Events that arrive during start-up (the notification that launched the app) wait for its end.
 const handlers: PushEventHandlers = {
-  notificationReceived: (event) => {
+  notificationReceived: afterStartup((event) => {
     const message = parseNotificationPayload(event);
     if (message) handlePushReceived(message);
-  },
-  notificationOpened: (event) => {
+  }),
+  notificationOpened: afterStartup((event) => {
     const message = parseNotificationPayload(event);
     if (message) handlePushOpened(message);
-  },
-  customMessageReceived: (event) => {
+  }),
+  customMessageReceived: afterStartup((event) => {
     const message = parseCustomMessagePayload(event);
     if (message) handlePushReceived(message);
-  },
+  }),
   authorizationResult: (event) => console.log(`push authorisation: ${JSON.stringify(event)}`),
 };
 

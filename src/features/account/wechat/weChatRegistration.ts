@@ -1,4 +1,5 @@
 import { buildSettings } from '../../../app/buildSettings';
+import { afterStartup } from '../../../app/startupGate';
 import { weChatClient, type WeChatClient } from '../../../platform/wechat';
 import { handleWeChatResponse } from './weChatResponses';
 import { logFailure } from '../../../common/logFailure';
@@ -14,5 +15,6 @@ export async function registerWeChat(): Promise<void> {
     .catch(logFailure('WeChat registration'));
   if (subscribed.has(client)) return;
   subscribed.add(client);
-  client.subscribe(handleWeChatResponse);
+  // An answer reaching a relaunched process waits for the end of start-up.
+  client.subscribe(afterStartup(handleWeChatResponse));
 }
