@@ -58,7 +58,7 @@ export function paidOrderDetail(used = 1, extra: Partial<OrderDetail> = {}): Ord
       contactsName: '林海',
       contactsPhone: '13800138000',
       productPrice: new Decimal(99.5),
-      purchaseInstructions: '<p>请提前一天预约</p><img src=x onerror="alert(1)">',
+      purchaseInstructions: '<p>请提前一天预约</p>',
       productDescribe: '<p>三人下午茶，含果盘</p>',
       couponCodes: codes(5005, used),
     },

@@ -1,0 +1,98 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../app/navigator';
+import { openScreen } from '../../../app/openScreens';
+import { installUrlLauncher } from '../../../platform/urlLauncher';
+import { OrderStatus } from '../../../models/orderEnums';
+import { OrderApi } from '../../../net/api/OrderApi';
+import { openRoute } from '../testing/screenFixtures';
+import { paidOrderDetail } from '../orderViews/orderFixtures';
+
+const detail = () =>
+  within(document.querySelector<HTMLElement>('section.route[data-route="/waitUseOrderDetail"]')!);
+
+async function open(order = paidOrderDetail()) {
+  vi.spyOn(OrderApi, 'getOrderInfo').mockResolvedValue(order);
+  const global = openRoute('/waitUseOrderDetail', 5005);
+  global.enterpriseConfig = { enterpriseMobile: '0755-86001234' };
+  await screen.findByRole('heading', { name: '订单详情' });
+  await waitFor(() => expect(OrderApi.getOrderInfo).toHaveBeenCalled());
+}
+
+const row = (label: string) => detail().getByText(label).closest('.list-row')!;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('WaitUseOrderDetailPage', () => {
+  it('shows the paid order, its voucher codes one at a time, and its order data', async () => {
+    await open();
+    expect(await detail().findByText('待使用')).toBeInTheDocument();
+    expect(detail().getByText('请您提前联系商家进行预约')).toBeInTheDocument();
+    expect(detail().getByRole('heading', { name: '深圳湾游艇出海套餐 5005' })).toBeInTheDocument();
+    expect(detail().getByText('x3')).toBeInTheDocument();
+    expect(detail().getByText('已使用')).toBeInTheDocument();
+    expect(detail().getByText('8866500501')).toBeInTheDocument();
+    expect(row('实付金额')).toHaveTextContent('298.50');
+    expect(row('购买数量')).toHaveTextContent('3');
+    expect(row('手机号码')).toHaveTextContent('13800138000');
+    expect(row('付款时间')).toHaveTextContent('2026-12-30 10:15:00');
+    expect(detail().getByText('请提前一天预约')).toBeInTheDocument();
+
+    await userEvent.click(detail().getByRole('button', { name: '下一张' }));
+    expect(detail().getByText('8866500502').previousSibling).toHaveTextContent('待使用');
+  });
+
+  it.each([
+    ['with a product block', paidOrderDetail(), '298.50 '],
+    ['without one', paidOrderDetail(0, { productInfoVo: undefined }), '0.00 '],
+  ])('shows the paid amount %s', async (_, order, text) => {
+    await open(order);
+    await waitFor(() => expect(row('实付金额').querySelector('.order-info-value')!.textContent).toBe(text));
+  });
+
+  it('shows neither code nor status without voucher codes', async () => {
+    await open(
+      paidOrderDetail(0, { productInfoVo: { ...paidOrderDetail().productInfoVo!, couponCodes: [] } }),
+    );
+    await detail().findByText('298.50');
+    expect(detail().queryByText(/^8866/)).toBeNull();
+    expect(detail().queryByText('已使用')).toBeNull();
+  });
+
+  it('"交易详情" opens the snapshot with the order, and the merchant phone dials the enterprise number', async () => {
+    const dialled: string[] = [];
+    installUrlLauncher({ open: async (url) => void dialled.push(url) });
+    await open();
+    await detail().findByText('待使用');
+    await userEvent.click(detail().getByRole('button', { name: '商家电话' }));
+    expect(dialled).toEqual(['tel:0755-86001234']);
+    await userEvent.click(row('交易详情'));
+    expect(appNavigator.top).toMatchObject({
+      name: '/tradingSnapshot',
+      argument: { id: 5005, orderNo: expect.any(String) },
+    });
+  });
+
+  it.each([OrderStatus.complete, OrderStatus.service])(
+    'has no merchant phone for status %s',
+    async (status) => {
+      await open(paidOrderDetail(1, { status, statusName: '已完成' }));
+      await detail().findByText('已完成');
+      expect(detail().queryByRole('button', { name: '商家电话' })).toBeNull();
+    },
+  );
+
+  it('a notification reloads it only for its own order', async () => {
+    await open();
+    await detail().findByText('待使用');
+    act(() => openScreen('/waitUseOrderDetail')?.reloadIfShowing(5999));
+    expect(OrderApi.getOrderInfo).toHaveBeenCalledOnce();
+    vi.mocked(OrderApi.getOrderInfo).mockResolvedValue(paidOrderDetail(3, { statusName: '已完成' }));
+    act(() => openScreen('/waitUseOrderDetail')?.reloadIfShowing(5005));
+    expect(await detail().findByText('已完成')).toBeInTheDocument();
+    expect(OrderApi.getOrderInfo).toHaveBeenCalledTimes(2);
+  });
+});
