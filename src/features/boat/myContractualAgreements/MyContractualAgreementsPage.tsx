@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../app/controller';
+import { PagedListView } from '../../../common/paging/PagedListView';
+import { HeaderPanel } from '../../../common/views/HeaderPanel';
+import { ContractCards } from './ContractCard';
+import { MyContractualAgreementsController } from './MyContractualAgreementsController';
+import './MyContractualAgreementsPage.css';
+
+/** "/MyContractualAgreements": the current contracts, with the way to the history. */
+export default observer(function MyContractualAgreementsPage() {
+  const controller = useController(
+    MyContractualAgreementsController,
+    () => new MyContractualAgreementsController(),
+  );
+  return (
+    <div className="page contract-agreements-page">
+      <HeaderPanel actionKey="nav_right_history_contractual_name" onAction={() => controller.openHistory()} />
+      <div className="contract-agreements-sheet">
+        <PagedListView
+          list={controller.state.contracts}
+          onRefresh={controller.onRefresh}
+          onLoadMore={controller.onLoadMore}
+        >
+          {(items) => <ContractCards items={items} />}
+        </PagedListView>
+      </div>
+    </div>
+  );
+});

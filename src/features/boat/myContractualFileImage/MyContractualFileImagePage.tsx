@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../app/controller';
+import { useRouteArgument } from '../../../app/routeContext';
+import { AppTitleBar } from '../../../common/views/AppTitleBar';
+import { LoadingPlaceholder } from '../../../common/views/LoadingPlaceholder';
+import { PictureGallery } from '../../../common/views/PictureGallery';
+import { MyContractualFileImageController } from './MyContractualFileImageController';
+
+/** "/MyContractualFileImage": the contract's pictures in a gallery; none keeps the placeholder. */
+export default observer(function MyContractualFileImagePage() {
+  const pictures = useRouteArgument<unknown>();
+  const controller = useController(
+    MyContractualFileImageController,
+    () => new MyContractualFileImageController(pictures),
+  );
+  const addresses = controller.state.pictures;
+  return (
+    <div className="page">
+      <AppTitleBar title="nav_title_contractual_and_file" />
+      {addresses.length === 0 ? (
+        <LoadingPlaceholder sizeFactor={12} />
+      ) : (
+        <PictureGallery addresses={addresses} />
+      )}
+    </div>
+  );
+});
