@@ -24,7 +24,7 @@ describe('MyBoatMaintainPage', () => {
     vi.spyOn(CustomerApi, 'getShipMaintainListByYachtId').mockResolvedValue(pageOf(records, 1, 1));
     openRoute('/myBoatMaintain');
     const page = await maintainSection();
-    expect(page.getByRole('heading', { name: '船只维护管理' })).toBeInTheDocument();
+    expect(await page.findByRole('heading', { name: '船只维护管理' })).toBeInTheDocument();
     expect(page.getByText('Ship maintenance management')).toBeInTheDocument();
     expect(await page.findByText('海韵号 甲板清洗')).toBeInTheDocument();
     expect(page.getByRole('button', { name: /全部/ })).toBeInTheDocument();

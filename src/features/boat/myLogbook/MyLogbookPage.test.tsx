@@ -24,7 +24,7 @@ describe('MyLogbookPage', () => {
     vi.spyOn(CustomerApi, 'getLogBookListByYachtId').mockResolvedValue(pageOf(outings, 1, 1));
     openRoute('/MyLogbook', 2);
     const page = await routeSection('/MyLogbook');
-    expect(page.getByRole('heading', { name: '航海日志' })).toBeInTheDocument();
+    expect(await page.findByRole('heading', { name: '航海日志' })).toBeInTheDocument();
     const cards = await page.findAllByRole('button', { name: /订单编号/ });
     expect(cards[0]).toHaveTextContent(
       '订单编号：VM202612010840005101详情 >预计航线蛇口—大铲岛—蛇口出海时间2026-12-02 09:30-2026-12-02 15:30创建时间2026-12-01 08:40:00',

@@ -59,7 +59,7 @@ describe('MyLogbookDetailPage', () => {
     const read = vi.spyOn(OrderApi, 'getOrderInfo').mockResolvedValue(outing());
     openRoute('/MyLogbookDetail', 5101);
     const page = await routeSection('/MyLogbookDetail');
-    expect(page.getByRole('heading', { name: '日志详情' })).toBeInTheDocument();
+    expect(await page.findByRole('heading', { name: '日志详情' })).toBeInTheDocument();
     expect(read).toHaveBeenCalledWith(5101);
     const [orderView, expenseView, logView] = [
       ...document.querySelectorAll<HTMLElement>('.logbook-detail-view'),

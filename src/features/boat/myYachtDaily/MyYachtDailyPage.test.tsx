@@ -20,7 +20,7 @@ describe('MyYachtDailyPage', () => {
     );
     openRoute('/MyYachtDaily');
     const page = await routeSection('/MyYachtDaily');
-    expect(page.getByRole('heading', { name: '游艇日报' })).toBeInTheDocument();
+    expect(await page.findByRole('heading', { name: '游艇日报' })).toBeInTheDocument();
     const rows = await page.findAllByRole('button', { name: /17:30:00/ });
     expect(rows.map((row) => row.textContent)).toEqual([
       '海韵号2026-12-04 17:30:00',
