@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildSettings } from '../../../app/buildSettings';
 import { deltaToMarkup, readDeltaDocument, type DeltaOperation } from './deltaToHtml';
 
 // The sanitiser that `deltaToHtml` adds needs a real browser; the journeys check it there.
@@ -64,6 +65,17 @@ describe('deltaToMarkup formats', () => {
     expect(video.getAttribute('src')).toBe('http://video.example/b.mp4');
     expect(video.hasAttribute('controls')).toBe(true);
     expect(doc.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('deltaToMarkup server addresses', () => {
+  const base = buildSettings.serverBaseUrl;
+  afterEach(() => void (buildSettings.serverBaseUrl = base));
+
+  it('takes a server-relative picture from the server, not from the app', () => {
+    buildSettings.serverBaseUrl = 'https://api.velmora.example/sarn';
+    const out = html([{ insert: { image: '/sarn/fake-files/img/c.svg' } }, { insert: '\n' }]);
+    expect(out).toBe('<p><img src="https://api.velmora.example/sarn/fake-files/img/c.svg" alt=""></p>');
   });
 });
 

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../../app/buildSettings';
 import { sanitizeHtml } from '../../../common/sanitizeHtml';
 
 /** One operation of a rich-text document: a text run or an embedded object, with its formats. */
@@ -43,11 +44,19 @@ function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** The address resolved against the page when its scheme is one of `schemes`; nothing otherwise. */
+/** The server's own address, absolute: a relative base such as "/sarn" is on the app's origin. */
+function serverBase(): URL {
+  return new URL(buildSettings.serverBaseUrl, document.baseURI);
+}
+
+/**
+ * The address when its scheme is one of `schemes`; nothing otherwise. A server-relative address
+ * (the server files pictures as "/sarn/…") is taken against the server, not the app's own origin.
+ */
 function safeAddress(value: unknown, schemes: Set<string>): string | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   try {
-    const url = new URL(value.trim(), document.baseURI);
+    const url = new URL(value.trim(), serverBase());
     return schemes.has(url.protocol) ? url.href : undefined;
   } catch {
     return undefined;
