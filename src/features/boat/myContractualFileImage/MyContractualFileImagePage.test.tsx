@@ -1,0 +1,23 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { openRoute } from '../../shop/testing/screenFixtures';
+
+describe('contract files', () => {
+  it('shows every picture in the gallery, starting at the first', async () => {
+    openRoute('/MyContractualFileImage', [
+      '/files/contract-1.svg',
+      '/files/contract-2.svg',
+      '/files/contract-3.svg',
+    ]);
+    expect(await screen.findByRole('heading', { name: '合同及附件' })).toBeInTheDocument();
+    expect(document.querySelectorAll('.picture-gallery-page')).toHaveLength(3);
+    expect(document.querySelector('.picture-gallery-counter')).toHaveTextContent('1');
+  });
+
+  it('keeps the loading placeholder for a contract without pictures', async () => {
+    openRoute('/MyContractualFileImage', []);
+    expect(await screen.findByRole('heading', { name: '合同及附件' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(document.querySelector('.picture-gallery')).toBeNull();
+  });
+});
