@@ -1,6 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../app/buildSettings';
 import { deltaToMarkup, readDeltaDocument, type DeltaOperation } from './deltaToHtml';
+
+// A copy the tests may point at another server, as a phone build does.
+vi.mock('../../../app/buildSettings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../app/buildSettings')>();
+  return { buildSettings: { ...actual.buildSettings } };
+});
+const settings = buildSettings as { serverBaseUrl: string };
 
 // The sanitiser that `deltaToHtml` adds needs a real browser; the journeys check it there.
 const html = (ops: DeltaOperation[]) => deltaToMarkup(ops);
@@ -69,11 +76,11 @@ describe('deltaToMarkup formats', () => {
 });
 
 describe('deltaToMarkup server addresses', () => {
-  const base = buildSettings.serverBaseUrl;
-  afterEach(() => void (buildSettings.serverBaseUrl = base));
+  const base = settings.serverBaseUrl;
+  afterEach(() => void (settings.serverBaseUrl = base));
 
   it('takes a server-relative picture from the server, not from the app', () => {
-    buildSettings.serverBaseUrl = 'https://api.velmora.example/sarn';
+    settings.serverBaseUrl = 'https://api.velmora.example/sarn';
     const out = html([{ insert: { image: '/sarn/fake-files/img/c.svg' } }, { insert: '\n' }]);
     expect(out).toBe('<p><img src="https://api.velmora.example/sarn/fake-files/img/c.svg" alt=""></p>');
   });
