@@ -147,6 +147,15 @@ describe('paged lists', () => {
     };
     expect(Array.isArray(JSON.parse(outing.enterInfoVo.logbook))).toBe(true);
     expect(outing.enterInfoVo.feeInfoVo.length).toBeGreaterThan(0);
+    expect(logs.rows.map((r) => r.id)).toContain(5101);
+    const sample = (await call(app, 'GET', '/app/order/getOrderInfo', { query: { orderId: 5101 } })).data as {
+      enterInfoVo: { logbook: string; feeInfoVo: unknown[] };
+    };
+    expect(sample.enterInfoVo.feeInfoVo).toEqual([
+      { projectName: '游艇租金', feeMoney: 1200 },
+      { projectName: '船餐', feeMoney: 300.5 },
+    ]);
+    expect(JSON.parse(sample.enterInfoVo.logbook)).toHaveLength(4);
 
     const daily = await page('/app/yachtLogbook/getYachtLogbookList', {
       date: currentMonth(),
