@@ -95,4 +95,27 @@ describe('WaitUseOrderDetailPage', () => {
     expect(await detail().findByText('已完成')).toBeInTheDocument();
     expect(OrderApi.getOrderInfo).toHaveBeenCalledTimes(2);
   });
+
+  it('two details of different orders on the stack each keep their own order', async () => {
+    vi.spyOn(OrderApi, 'getOrderInfo').mockImplementation(async (id) =>
+      paidOrderDetail(1, { id, orderNo: `VM-${id}`, statusName: `订单${id}` }),
+    );
+    openRoute('/waitUseOrderDetail', 5005);
+    expect(await screen.findByText('订单5005')).toBeInTheDocument();
+    act(() => void appNavigator.pushNamed('/tradingSnapshot', paidOrderDetail()));
+    act(() => void appNavigator.pushNamed('/waitUseOrderDetail', 5004));
+    const details = () => [...document.querySelectorAll('section.route[data-route="/waitUseOrderDetail"]')];
+    await waitFor(() =>
+      expect(details().map((d) => d.querySelector('.order-status-text')?.textContent)).toEqual([
+        '订单5005',
+        '订单5004',
+      ]),
+    );
+
+    act(() => openScreen('/waitUseOrderDetail')?.reloadIfShowing(5005));
+    expect(OrderApi.getOrderInfo).toHaveBeenCalledTimes(2);
+    act(() => appNavigator.back());
+    act(() => appNavigator.back());
+    await waitFor(() => expect(detail().getByText('VM-5005')).toBeVisible());
+  });
 });
