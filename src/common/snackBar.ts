@@ -10,13 +10,13 @@ const snackBarDurationMs = 3000;
 interface SnackBarContent {
   readonly message: string;
   readonly position: SnackBarPosition;
-  /** The route it was shown for; undefined when none was shown. */
-  readonly owner: string | undefined;
 }
 
 /** The one system snack bar; the root view draws it. It closes when its route leaves the stack. */
 class SnackBarState {
   current: SnackBarContent | undefined = undefined;
+  /** The route it was shown for; undefined when none was shown. */
+  private owner: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -26,7 +26,8 @@ class SnackBarState {
   show(message: string, position: SnackBarPosition): void {
     if (actsForClosedRoute()) return;
     clearTimeout(this.timer);
-    this.current = { message, position, owner: currentRouteKey() };
+    this.current = { message, position };
+    this.owner = currentRouteKey();
     this.timer = setTimeout(() => this.close(), snackBarDurationMs);
   }
 
@@ -40,12 +41,11 @@ class SnackBarState {
 
   /** `back` closes it before any dialog of the route it belongs to. */
   closeNewest(owner: string): boolean {
-    const current = this.current;
-    return current !== undefined && (current.owner === owner || current.owner === undefined) && this.close();
+    return this.current !== undefined && (this.owner === owner || this.owner === undefined) && this.close();
   }
 
   closeAllOf(owner: string | undefined): void {
-    if (this.current !== undefined && this.current.owner === owner) this.close();
+    if (this.current !== undefined && this.owner === owner) this.close();
   }
 }
 

@@ -86,7 +86,7 @@ describe('setUpPush', () => {
     installPushClient(client);
     await setUpPush({ customId: 42 });
     await settle();
-    expect(snackBar.current).toMatchObject({ message: '获取版本失败', position: 'top' });
+    expect(snackBar.current).toEqual({ message: '获取版本失败', position: 'top' });
     expect(client.alias).toBe('velmora_custom_42');
   });
 });
