@@ -37,6 +37,7 @@ export class AppNavigator {
   private readonly overlayKinds: OverlayKind[] = [];
   /** A route replaced in place hands its unfinished work on to the one that replaced it. */
   private readonly successors = new Map<string, string>();
+  private readonly removed = new Set<string>();
 
   constructor() {
     makeObservable<AppNavigator, 'remove'>(this, {
@@ -69,15 +70,17 @@ export class AppNavigator {
     return this.stack.map((entry) => entry.name);
   }
 
-  /** True while the route, or the route that replaced it in place, is on the stack. */
+  /**
+   * False once the route has left the stack, unless the route that replaced it in place is still
+   * open. A key the navigator never handed out (a page drawn on its own) counts as open.
+   */
   isOpen(key: string): boolean {
     for (
       let current: string | undefined = key;
       current !== undefined;
       current = this.successors.get(current)
     ) {
-      const candidate = current;
-      if (this.stack.some((entry) => entry.key === candidate)) return true;
+      if (!this.removed.has(current)) return true;
     }
     return false;
   }
@@ -97,6 +100,7 @@ export class AppNavigator {
     const keys = new Set(entries.map((entry) => entry.key));
     this.stack = this.stack.filter((entry) => !keys.has(entry.key));
     for (const entry of entries) {
+      this.removed.add(entry.key);
       this.overlayKinds.forEach((kind) => kind.closeAllOf(entry.key));
       container.releaseOwner(entry.key);
       entry.resolve(result);
