@@ -1,20 +1,21 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { refreshFooterTexts, refreshHeaderTexts } from '../refreshTexts';
 import { EmptyView } from '../views/EmptyView';
 import { LoadingPlaceholder } from '../views/LoadingPlaceholder';
 import type { PagedList, PageOutcome } from './PagedList';
+import { WindowedRows, type WindowedLayout } from './WindowedRows';
 import './PagedListView.css';
 
-export interface PagedListViewProps<T> {
+export type { WindowedLayout };
+
+interface CommonProps<T> {
   list: PagedList<T>;
   /** The pull-down action; settles when the controller ends the indicator. */
   onRefresh: () => Promise<unknown>;
   /** The pull-up action; without it pulling up loads nothing and the footer shows no more. */
   onLoadMore?: () => Promise<PageOutcome>;
-  /** The rows, laid out by the screen. */
-  children: (items: T[]) => ReactNode;
   /** Content above the rows inside the same scroll. */
   header?: ReactNode;
   /** Shown in place of the rows while the first page loads. */
@@ -23,6 +24,28 @@ export interface PagedListViewProps<T> {
   empty?: ReactNode;
   className?: string;
 }
+
+export type PagedListViewProps<T> = CommonProps<T> &
+  (
+    | {
+        /** The rows, laid out by the screen. */
+        children: (items: T[]) => ReactNode;
+        windowed?: never;
+      }
+    | {
+        /** Draws only the lines near the view; the screen gives one cell and the line layout. */
+        windowed: WindowedLayout<T>;
+        children?: never;
+      }
+  );
+
+/** How close to the end, in pixels, a pull-up has to come to ask for the next page. */
+const pullUpDistance = 250;
+/** How far a finger drags up at the very end of a list to ask for the next page. */
+const dragUpDistance = 40;
+
+const atEnd = (element: HTMLElement, within: number) =>
+  element.scrollTop + element.clientHeight >= element.scrollHeight - within;
 
 function Footer({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry: () => void }) {
   const texts = refreshFooterTexts();
@@ -37,38 +60,84 @@ function Footer({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean;
   return <span>{texts.loading}</span>;
 }
 
-/** One scrolling list with pull-down refresh, pull-up paging, placeholders and the empty view. */
-function PagedListViewInner<T>({
-  list,
-  onRefresh,
-  onLoadMore,
-  children,
-  header,
-  placeholder = <LoadingPlaceholder />,
-  empty = <EmptyView />,
-  className,
-}: PagedListViewProps<T>) {
-  const loadMore = async () => {
-    if (!onLoadMore) return;
-    // The footer shows a failure only for a thrown load.
-    if ((await onLoadMore()) === 'failed') throw new Error('page failed');
+/**
+ * Asks for the next page on a pull-up only: a scroll that reaches near the end, or a finger
+ * dragging up at the end of a list too short to scroll. A first page that does not fill the
+ * list asks nothing by itself.
+ */
+function usePullUp<T>(list: PagedList<T>, onLoadMore: (() => Promise<PageOutcome>) | undefined) {
+  const [loading, setLoading] = useState(false);
+  // The fresh start a pull-up failed in; a later start forgets the failure.
+  const [failedIn, setFailedIn] = useState<number>();
+  const dragStart = useRef<number | undefined>(undefined);
+  const failed = failedIn === list.restarts;
+
+  const loadMore = () => {
+    if (!onLoadMore || !list.hasMore || loading) return;
+    const restarts = list.restarts;
+    setLoading(true);
+    setFailedIn(undefined);
+    void onLoadMore().then((outcome) => {
+      setLoading(false);
+      if (outcome === 'failed') setFailedIn(restarts);
+    });
   };
-  const rows = !list.loaded ? placeholder : list.isEmpty ? empty : children(list.items);
+  const pulledUp = () => {
+    if (!failed) loadMore();
+  };
+  return {
+    failed,
+    retry: loadMore,
+    onScroll: (event: { currentTarget: HTMLElement }) => {
+      if (atEnd(event.currentTarget, pullUpDistance)) pulledUp();
+    },
+    onWheel: (event: { currentTarget: HTMLElement; deltaY: number }) => {
+      if (event.deltaY > 0 && atEnd(event.currentTarget, 1)) pulledUp();
+    },
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      dragStart.current = event.touches[0]?.clientY;
+    },
+    onTouchMove: (event: TouchEvent<HTMLElement>) => {
+      const start = dragStart.current;
+      const y = event.touches[0]?.clientY;
+      if (start === undefined || y === undefined || start - y < dragUpDistance) return;
+      dragStart.current = undefined;
+      if (atEnd(event.currentTarget, 1)) pulledUp();
+    },
+  };
+}
+
+/** One scrolling list with pull-down refresh, pull-up paging, placeholders and the empty view. */
+function PagedListViewInner<T>(props: PagedListViewProps<T>) {
+  const {
+    list,
+    onRefresh,
+    onLoadMore,
+    header,
+    placeholder = <LoadingPlaceholder />,
+    empty = <EmptyView />,
+    className,
+  } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const { failed, retry, ...pullUp } = usePullUp(list, onLoadMore);
+  const rows = !list.loaded ? (
+    placeholder
+  ) : list.isEmpty ? (
+    empty
+  ) : props.windowed ? (
+    <WindowedRows items={list.items} layout={props.windowed} scroller={scroller as RefObject<HTMLElement>} />
+  ) : (
+    props.children(list.items)
+  );
   return (
-    <div className={['paged-list', className].filter(Boolean).join(' ')}>
+    <div ref={scroller} className={['paged-list', className].filter(Boolean).join(' ')} {...pullUp}>
       <PullToRefresh onRefresh={onRefresh} {...refreshHeaderTexts()}>
         {header}
         {rows}
         {list.loaded && (
-          <InfiniteScroll
-            // A fresh start forgets a failed page, which would otherwise stop further loads.
-            key={list.restarts}
-            className="paged-list-footer"
-            hasMore={!!onLoadMore && list.hasMore}
-            loadMore={loadMore}
-          >
-            {(hasMore, failed, retry) => <Footer hasMore={hasMore} failed={failed} retry={retry} />}
-          </InfiniteScroll>
+          <div className="paged-list-footer">
+            <Footer hasMore={!!onLoadMore && list.hasMore} failed={failed} retry={retry} />
+          </div>
         )}
       </PullToRefresh>
     </div>

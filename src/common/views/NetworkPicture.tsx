@@ -45,6 +45,9 @@ export function NetworkPicture({ address, height, width, border, radius = 20, on
           className="network-picture-image"
           src={address}
           alt=""
+          // Pictures below the view load as they scroll near it.
+          loading="lazy"
+          decoding="async"
           onLoad={() => settle('shown')}
           onError={() => settle('failed')}
         />

@@ -1,4 +1,4 @@
-import { Dialog, type DialogShowProps } from 'antd-mobile';
+import Dialog, { type DialogShowProps } from 'antd-mobile/es/components/dialog';
 import { appNavigator, currentRouteKey } from '../../app/navigator';
 import { RouteContext } from '../../app/routeContext';
 import { actsForClosedRoute } from '../../app/routeScope';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Picker } from 'antd-mobile';
+import Picker from 'antd-mobile/es/components/picker';
 import { languageCode } from '../../app/translate';
 import { useBackCloses } from './overlays';
 import { YearMonthPickerModel, type PickerValue } from './YearMonthPickerModel';

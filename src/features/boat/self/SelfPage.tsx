@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PullToRefresh } from 'antd-mobile';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { container, findService } from '../../../app/container';
 import { useController } from '../../../app/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';

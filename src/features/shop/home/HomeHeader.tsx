@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Badge } from 'antd-mobile';
+import Badge from 'antd-mobile/es/components/badge';
 import { findService } from '../../../app/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { pushNamed } from '../../../app/navigator';

@@ -1,6 +1,6 @@
 import { Suspense, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useController } from '../../../app/controller';
 import { pageComponent } from '../../../app/pageLoader';
 import { routeTable } from '../../../app/routeTable';

@@ -1,4 +1,4 @@
-import { SearchBar } from 'antd-mobile';
+import SearchBar from 'antd-mobile/es/components/search-bar';
 
 export interface ProductSearchBarProps {
   text: string;

@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { PagedListView } from '../../../common/paging/PagedListView';
 import { CategoryColumn } from './CategoryColumn';
 import { ProductSearchBar } from './ProductSearchBar';
 import { ShopController } from './ShopController';
-import { ShopProductGrid } from './ShopProductGrid';
+import { shopProductGrid } from './ShopProductGrid';
 import { SubCategoryChips } from './SubCategoryChips';
 import './shop.css';
 
@@ -12,6 +13,7 @@ import './shop.css';
 export default observer(function ShopPage() {
   const controller = useController(ShopController, () => new ShopController());
   const { state } = controller;
+  const [grid] = useState(() => shopProductGrid(controller.openDetails));
   return (
     <div className="page shop-page">
       <ProductSearchBar
@@ -35,9 +37,8 @@ export default observer(function ShopPage() {
             list={state.productList}
             onRefresh={controller.pullDown}
             onLoadMore={controller.loadMore}
-          >
-            {(items) => <ShopProductGrid items={items} onOpen={controller.openDetails} />}
-          </PagedListView>
+            windowed={grid}
+          />
         </section>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Tabs } from 'antd-mobile';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { translate } from '../../../app/translate';
 import { units } from '../../../common/views/designUnits';
 import type { ShopDetailsController } from './ShopDetailsController';

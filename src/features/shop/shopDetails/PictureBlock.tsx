@@ -1,4 +1,4 @@
-import { Swiper } from 'antd-mobile';
+import Swiper from 'antd-mobile/es/components/swiper';
 import { ShimmerBlock } from '../../../common/views/LoadingPlaceholder';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 

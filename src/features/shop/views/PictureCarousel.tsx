@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { pushNamed } from '../../../app/navigator';
 import { units } from '../../../common/views/designUnits';
 import { LoadingPlaceholder } from '../../../common/views/LoadingPlaceholder';
