@@ -293,15 +293,20 @@ const rows: Row[] = [
   },
   {
     op: 'OrderApi.updateOrderPaymentStatus',
+    before: placeWeChatOrder,
     call: (s) =>
       OrderApi.updateOrderPaymentStatus({
         orderId: s.order(OrderStatus.waitPay).id,
-        outTradeNo: 'WX1',
+        outTradeNo: weChatTradeNo,
         source: '1',
       }),
     method: 'PUT',
     path: '/sarn/app/order/updateOrderPaymentStatus',
-    query: (s) => ({ orderId: String(s.order(OrderStatus.waitPay).id), outTradeNo: 'WX1', source: '1' }),
+    query: (s) => ({
+      orderId: String(s.order(OrderStatus.waitPay).id),
+      outTradeNo: weChatTradeNo,
+      source: '1',
+    }),
     value: (v) => expect(v).toBe(true),
     refused: { toast: false },
   },
@@ -596,6 +601,20 @@ async function control(method: 'GET' | 'POST' | 'DELETE', url: string, payload?:
 }
 
 const scenario = (settings: object) => control('POST', '/__fake/scenario', settings);
+
+/** The trade number of a WeChat payment placed for the order awaiting payment; the status update names it. */
+let weChatTradeNo = '';
+
+async function placeWeChatOrder(): Promise<void> {
+  const orderId = seeded().order(OrderStatus.waitPay).id;
+  const placed = await app.inject({
+    method: 'GET',
+    url: `/sarn/app/transactionRecord/weChatPaymentPlaceOrder?orderId=${orderId}&openId=OID`,
+    headers: { 'sarn-token-custom': 'demo-token-42' },
+  });
+  weChatTradeNo = (placed.json() as { data: { outTradeNo: string } }).data.outTradeNo;
+  await control('DELETE', '/__fake/requests');
+}
 
 function seeded(): Seeded {
   const data = app.fakeStore.data;
