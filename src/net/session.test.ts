@@ -1,4 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type Mock,
+  type MockInstance,
+} from 'vitest';
 import { PreferenceKeys, preferenceStore } from '../common/preferenceStore';
 import * as toastModule from '../common/toast';
 import { setNotLoggedInHandler } from './envelope';
@@ -18,15 +28,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-let toast: ReturnType<typeof vi.spyOn<typeof toastModule, 'showToast'>>;
-let signedOut: ReturnType<typeof vi.fn>;
+let toast: MockInstance<typeof toastModule.showToast>;
+let signedOut: Mock<() => void>;
 
 beforeEach(async () => {
   server.seen.length = 0;
   setConnected(true);
   await storeProfile({ tokenValue: 'T-old' });
   toast = vi.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
-  signedOut = vi.fn();
+  signedOut = vi.fn<() => void>();
   setNotLoggedInHandler(signedOut);
 });
 

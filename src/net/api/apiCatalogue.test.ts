@@ -539,7 +539,7 @@ const rows: Row[] = [
     path: '/sarn/app/contract/getContractInfo',
     query: (s) => ({ id: String(s.owner.contracts[0]!.id) }),
     value: (v: object, s) =>
-      expect(v).toMatchObject({ customNames: s.owner.contracts[0]!.customNames.split(',') }),
+      expect(v).toMatchObject({ customNames: s.owner.contracts[0]!.customNames?.split(',') ?? [] }),
     refused: { toast: { customNames: [], fileUrls: [] } },
   },
   {
