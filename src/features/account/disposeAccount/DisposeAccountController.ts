@@ -7,6 +7,7 @@ import { PreferenceKeys, preferenceStore } from '../../../common/preferenceStore
 import { showToast } from '../../../common/toast';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { logFailure } from '../../../common/logFailure';
+import { singleFlight } from '../../../common/singleFlight';
 import { showCancellationDialog, type CancellationCheck } from './showCancellationDialog';
 
 /** The pause between the success toast and the return to login. */
@@ -20,7 +21,8 @@ export class DisposeAccountController {
     return this.global.enterpriseConfig.enterpriseMobile ?? '';
   }
 
-  async checkCancellation(): Promise<void> {
+  /** One check per tap; its dialog opens only while this screen is still open. */
+  readonly checkCancellation = singleFlight(async () => {
     const answer = await CustomerApi.customIsLogOff().catch(logFailure('cancellation check'));
     if (!answer) return;
     const check: CancellationCheck = {
@@ -28,9 +30,11 @@ export class DisposeAccountController {
       message: answer.message === undefined || answer.message === null ? '' : String(answer.message),
     };
     showCancellationDialog(this, check);
-  }
+  });
 
-  async cancelAccount(): Promise<void> {
+  readonly cancelAccount = singleFlight(() => this.cancelOnServer());
+
+  private async cancelOnServer(): Promise<void> {
     const cancelled = await CustomerApi.customLogOff().catch(logFailure('cancellation'));
     if (cancelled === undefined) return;
     back();

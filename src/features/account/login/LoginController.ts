@@ -13,6 +13,7 @@ import { CustomerApi } from '../../../net/api/CustomerApi';
 import { setUpPush } from '../push/pushRegistration';
 import { registerWeChat } from '../wechat/weChatRegistration';
 import { logFailure } from '../../../common/logFailure';
+import { singleFlight } from '../../../common/singleFlight';
 import { showAgreementDialog } from './showAgreementDialog';
 import { countdownIdle, LoginState } from './LoginState';
 
@@ -138,7 +139,10 @@ export class LoginController implements Controller {
     runInAction(() => (this.state.countdown = value));
   }
 
-  async loginBySmsCode(phone: string, code: string): Promise<void> {
+  /** One tap, one request: a single-use code must not be sent twice. */
+  readonly loginBySmsCode = singleFlight((phone: string, code: string) => this.signIn(phone, code));
+
+  private async signIn(phone: string, code: string): Promise<void> {
     if (!this.state.agreed) {
       topToast(tickAgreementText);
       return;

@@ -10,6 +10,8 @@ import { CustomerApi } from '../../../net/api/CustomerApi';
 import { picturePicker } from '../../../platform/picturePicker';
 import { SelfController } from '../../boat/self/SelfController';
 import { logFailure } from '../../../common/logFailure';
+import { singleFlight } from '../../../common/singleFlight';
+import { isOffline } from '../../../common/connectivity';
 
 /** Profile photo, privacy statement, cancellation and log-out; the summary shown is the mine screen's. */
 export class MySettingController {
@@ -25,15 +27,18 @@ export class MySettingController {
     if (avatarUrl) openPictureGallery([avatarUrl]);
   }
 
-  async pickAndUploadPhoto(): Promise<void> {
+  /** One photo at a time: a second tap while picking or uploading does nothing. */
+  readonly pickAndUploadPhoto = singleFlight(async () => {
     const file = await picturePicker().pickPicture();
     if (file) await this.uploadAvatar(file);
-  }
+  });
 
   async uploadAvatar(file: File): Promise<void> {
-    showLoading(translate('uploading'));
+    // Offline the client's own toast says so; the loading box would replace it and then close it.
+    const offline = await isOffline();
+    if (!offline) showLoading(translate('uploading'));
     const uploaded = await ConfigApi.upload(file).catch(logFailure('avatar upload'));
-    dismissToast();
+    if (!offline) dismissToast();
     if (uploaded?.url) void this.updateHeadImage(uploaded.url);
   }
 
@@ -62,11 +67,12 @@ export class MySettingController {
     });
   }
 
-  async logoutFromServer(): Promise<void> {
+  /** A logout confirmed twice asks the server once. */
+  readonly logoutFromServer = singleFlight(async () => {
     const signedOut = await CustomerApi.out().catch(logFailure('logout'));
     if (!signedOut) return;
     this.global.logout();
     back();
     clearAndPushNamed('/login');
-  }
+  });
 }

@@ -117,9 +117,14 @@ describe('UpgradeDialogController.confirm', () => {
     expect(methods(channel)).toContain('install');
   });
 
-  it('refuses a second download before the first reports progress', async () => {
-    const { controller, channel, actions } = openDialog(packageUrl);
+  it.each([
+    ['before the first progress report', []],
+    ['during the download', [{ received: 4 * mb, total: 10 * mb }]],
+  ])('refuses a second download %s, reporting DownloadStatus.start', async (_case, reports) => {
+    const { controller, channel, actions, script } = openDialog(packageUrl);
     void controller.confirm();
+    await vi.waitFor(() => expect(methods(channel)).toContain('download'));
+    reports.forEach((progress) => script.report(progress));
     await controller.confirm();
     expect(actions.notify).toHaveBeenCalledWith('当前下载状态：DownloadStatus.start,不能重复下载。');
     expect(methods(channel).filter((method) => method === 'download')).toHaveLength(1);

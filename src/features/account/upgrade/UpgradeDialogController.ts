@@ -96,7 +96,7 @@ export class UpgradeDialogController {
         state.receivedMb = progress.received / bytesPerMb;
         state.totalMb = progress.total / bytesPerMb;
       }
-      state.status = 'downloading';
+      // The status stays start until the download ends: a second confirm meanwhile reports start.
       state.showProgress = true;
     });
   }

@@ -1,0 +1,36 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { installConnectivityProbe } from '../../../platform/network';
+import { installFakeServer, ok, shownToast, startApp, stopApp, type FakeServer } from '../accountTestDoubles';
+import { MySettingController } from './MySettingController';
+
+const picture = () => new File(['png'], 'harbour.png', { type: 'image/png' });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = installFakeServer({
+    'POST /file/upload': ok({ id: 7, url: '/sarn/fake-files/upload/a.png' }),
+    'PUT /app/custom/updateCustomHeadImage': ok(false),
+    'GET /app/custom/getCustomInfo': ok({ name: '林海' }),
+    'GET /app/order/getNumberByStatus': ok({}),
+  });
+  await startApp();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => stopApp());
+
+it.each([
+  ['offline', false, { text: '手机无网络，请链接网络后重试', place: 'top' }, []],
+  ['online', true, undefined, ['POST /file/upload']],
+])('an upload %s closes no toast the client showed', async (_, connected, toast, requests) => {
+  installConnectivityProbe({ connected: async () => connected });
+  const controller = new MySettingController();
+  await act(() => controller.uploadAvatar(picture()));
+  await vi.waitFor(() => expect(shownToast()).toEqual(toast));
+  // The upload's own end closes nothing that the client showed.
+  await settle();
+  expect(shownToast()).toEqual(toast);
+  expect(server.paths().filter((path) => path.includes('upload'))).toEqual(requests);
+});
