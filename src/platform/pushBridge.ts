@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { nativePlugins } from './nativePlugins';
 import type { IosNotificationPermission, PushClient, PushEvent, PushSettings } from './push';
 
 type PushEventName =
@@ -18,7 +19,7 @@ interface VelmoraPushPlugin {
 }
 
 export function pushBridge(): PushClient {
-  const plugin = registerPlugin<VelmoraPushPlugin>('VelmoraPush');
+  const plugin = registerPlugin<VelmoraPushPlugin>(nativePlugins.push);
   return {
     addEventHandlers: async (handlers) => {
       await plugin.removeAllListeners();

@@ -1,7 +1,8 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { KeyValueStore } from './keyValueStore';
+import { nativePlugins } from './nativePlugins';
 
-/** The native keychain / keystore bridge; the shells register it under this name. */
+/** The native keychain / keystore bridge. */
 interface SecureStoragePlugin {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
@@ -11,7 +12,7 @@ interface SecureStoragePlugin {
 /** A store for secrets: the native secure store on Android and iOS, none on the web. */
 export function pickSecureStorage(): Omit<KeyValueStore, 'keys'> | undefined {
   if (!Capacitor.isNativePlatform()) return undefined;
-  const plugin = registerPlugin<SecureStoragePlugin>('VelmoraSecureStorage');
+  const plugin = registerPlugin<SecureStoragePlugin>(nativePlugins.secureStorage);
   return {
     get: async (key) => (await plugin.get({ key })).value,
     set: (key, value) => plugin.set({ key, value }),

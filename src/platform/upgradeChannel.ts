@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { buildSettings } from '../app/buildSettings';
+import { nativePlugins } from './nativePlugins';
 
 /** Bytes received so far; total is -1 when the server gives no size. */
 export interface DownloadProgress {
@@ -34,7 +34,7 @@ interface UpgradeChannelPlugin {
 }
 
 function nativeChannel(): UpgradeChannel {
-  const plugin = registerPlugin<UpgradeChannelPlugin>(buildSettings.upgradeChannelName);
+  const plugin = registerPlugin<UpgradeChannelPlugin>(nativePlugins.upgradeChannel);
   return {
     platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
     getApkDownloadPath: async () => (await plugin.getApkDownloadPath()).path,

@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { nativePlugins } from './nativePlugins';
 import type { WeChatClient, WeChatPayRequest, WeChatResponse } from './wechat';
 
 /** The shells' WeChat plugin. */
@@ -18,7 +19,7 @@ function readResponse(raw: { kind?: string }): WeChatResponse {
 }
 
 export function weChatBridge(): WeChatClient {
-  const plugin = registerPlugin<VelmoraWeChatPlugin>('VelmoraWeChat');
+  const plugin = registerPlugin<VelmoraWeChatPlugin>(nativePlugins.weChat);
   return {
     register: (appId, universalLink) => plugin.register({ appId, universalLink }),
     // No answer counts as not installed.
