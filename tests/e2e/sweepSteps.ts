@@ -1,0 +1,176 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, visibleRoute } from './fixtures';
+import { orderCard, openOrders } from './orderSteps';
+
+/** Aborts every request that leaves this machine; yields the addresses asked for. */
+export async function keepRequestsLocal(page: Page): Promise<string[]> {
+  const outside: string[] = [];
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && /^https?:$/.test(url.protocol),
+    async (route) => {
+      outside.push(route.request().url());
+      await route.abort('blockedbyclient');
+    },
+  );
+  return outside;
+}
+
+/** What the page did from now on: errors thrown, windows opened, main-frame addresses loaded. */
+export function watchPage(page: Page): { errors: string[]; popups: string[]; navigations: string[] } {
+  const seen = { errors: [] as string[], popups: [] as string[], navigations: [] as string[] };
+  page.on('pageerror', (error) => seen.errors.push(error.message));
+  page.on('popup', (popup) => seen.popups.push(popup.url()));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.navigations.push(frame.url());
+  });
+  return seen;
+}
+
+/** Taps the title bar's back of the screen on top and waits for it to leave. */
+export async function tapBack(page: Page): Promise<void> {
+  const top = visibleRoute(page);
+  const route = await top.getAttribute('data-route');
+  await top.locator('.app-title-bar-back').click();
+  await expect(visibleRoute(page, route ?? '')).toHaveCount(0);
+}
+
+export const mainFrame = (page: Page) => visibleRoute(page, '/main');
+export const tabPanel = (page: Page, route: string) => mainFrame(page).locator(`[data-tab="${route}"]`);
+
+/** Signed in: the app past its splash on the home tab, its goods drawn. */
+export async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await visibleRoute(page, '/welcome').getByRole('button', { name: '跳过' }).click();
+  const home = tabPanel(page, '/home');
+  await expect(home.locator('.hot-goods-cell').first()).toBeVisible();
+  return home;
+}
+
+/** Signed in, the main frame shown (without waiting for the home tab's data). */
+export async function openFrame(page: Page): Promise<void> {
+  await page.goto('/');
+  await visibleRoute(page, '/welcome').getByRole('button', { name: '跳过' }).click();
+  await expect(mainFrame(page)).toBeVisible();
+}
+
+/** Not signed in, agreements accepted: the login screen. */
+export async function openLogin(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await visibleRoute(page, '/welcome').getByRole('button', { name: '跳过' }).click();
+  const login = visibleRoute(page, '/login');
+  await expect(login).toBeVisible();
+  return login;
+}
+
+export async function openTab(page: Page, tab: '首页' | 'Velmora商城' | '委托管理' | '一键助手' | '我的') {
+  await openFrame(page);
+  await mainFrame(page).getByRole('tab', { name: tab }).click();
+}
+
+/** A shortcut of the mine tab: order tabs, wallet, maintenance, logbook, contracts, daily logs. */
+export async function openShortcut(page: Page, label: string, route: string): Promise<Locator> {
+  await openTab(page, '我的');
+  await tabPanel(page, '/self').getByRole('button', { name: label }).click();
+  const screen = visibleRoute(page, route);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+export async function openSettings(page: Page): Promise<Locator> {
+  await openTab(page, '我的');
+  await tabPanel(page, '/self').getByRole('button', { name: '设置' }).last().click();
+  const settings = visibleRoute(page, '/MySetting');
+  await expect(settings).toBeVisible();
+  return settings;
+}
+
+export async function openHomeButton(page: Page, name: string, route: string): Promise<Locator> {
+  await openFrame(page);
+  await tabPanel(page, '/home').getByRole('button', { name, exact: true }).click();
+  const screen = visibleRoute(page, route);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** An order card of the order list opened on its tab: on its middle, or on one of its buttons. */
+export async function openOrderCard(
+  page: Page,
+  tab: string,
+  orderId: number,
+  route: string,
+  button?: string,
+): Promise<Locator> {
+  await openOrders(page, tab);
+  const card = orderCard(page, orderId);
+  if (button) await card.getByRole('button', { name: button }).click();
+  else await card.locator('.order-card-middle').click();
+  const screen = visibleRoute(page, route);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** The cashier of the unpaid order 5001, through its detail's "继续支付". */
+export async function openCashierOf5001(page: Page): Promise<Locator> {
+  const detail = await openOrderCard(page, '待付款', 5001, '/waitPayOrderDetail');
+  await detail.getByRole('button', { name: '继续支付' }).click();
+  const cashier = visibleRoute(page, '/orderPay');
+  await expect(cashier).toBeVisible();
+  return cashier;
+}
+
+/** Every toast text shown since the page loaded, in order, one entry per showing. */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    const last = new WeakMap<Element, string>();
+    (window as unknown as { __toasts: string[] }).__toasts = shown;
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.adm-toast-main')) {
+        const text = toast.textContent ?? '';
+        if (text !== '' && last.get(toast) !== text) shown.push(text);
+        last.set(toast, text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+export const toastsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+export const storedProfile = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.user_profile'));
+
+/** Errors thrown in the page, collected from now on. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Aborts every request that would leave this machine, and lists them. */
+export async function keepRequestsLocal(page: Page): Promise<string[]> {
+  const outside: string[] = [];
+  await page.route(
+    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    async (route) => {
+      outside.push(route.request().url());
+      await route.abort();
+    },
+  );
+  return outside;
+}
+
+/** Page errors, popups and navigations of the main frame, as they happen. */
+export function watchPage(page: Page): { errors: string[]; popups: string[]; navigations: string[] } {
+  const seen = { errors: collectPageErrors(page), popups: [] as string[], navigations: [] as string[] };
+  page.on('popup', (popup) => seen.popups.push(popup.url()));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.navigations.push(frame.url());
+  });
+  return seen;
+}
+
+/** Goes back one screen with the title bar's back button of the screen on top. */
+export async function tapBack(page: Page): Promise<void> {
+  await page.locator('section.route:visible .app-title-bar-back').click();
+}
