@@ -1,19 +1,25 @@
+import type { Page } from '@playwright/test';
 import { test, expect, visibleRoute } from './fixtures';
 
 const maliciousArticle = 99;
+const coveringArticle = 98;
+
+/** The carousel's first entry leads to the given article. */
+async function firstCarouselOpens(page: Page, articleId: number): Promise<void> {
+  await page.route('**/sarn/app/shipowner/getCarouselImage', async (route) => {
+    const answer = await route.fetch();
+    const envelope = (await answer.json()) as { data: { id: number }[] };
+    envelope.data[0]!.id = articleId;
+    await route.fulfill({ response: answer, json: envelope });
+  });
+}
 
 test('an article whose HTML carries a handler and a script shows its text and pictures and runs nothing', async ({
   page,
   fake,
 }) => {
   await fake.signedIn(page);
-  // The carousel's first entry leads to the article with the payload.
-  await page.route('**/sarn/app/shipowner/getCarouselImage', async (route) => {
-    const answer = await route.fetch();
-    const envelope = (await answer.json()) as { data: { id: number }[] };
-    envelope.data[0]!.id = maliciousArticle;
-    await route.fulfill({ response: answer, json: envelope });
-  });
+  await firstCarouselOpens(page, maliciousArticle);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -47,4 +53,35 @@ test('a case opens its article with the title, the text and its pictures', async
   await expect(article.getByRole('heading', { level: 1 })).toHaveText('海韵号：从新手船东到周末航海达人');
   await expect(article.getByText(/清晨七点，码头上还带着薄雾/)).toBeVisible();
   await expect(article.locator('.article-body img').first()).toBeVisible();
+});
+
+test('an article whose link covers the screen stays in its block: the back arrow goes back', async ({
+  page,
+  fake,
+}) => {
+  await fake.signedIn(page);
+  await firstCarouselOpens(page, coveringArticle);
+  await page.goto('/');
+  const home = visibleRoute(page, '/main').locator('[data-tab="/home"]');
+  await home.locator('.home-carousel .network-picture').first().click();
+
+  const article = visibleRoute(page, '/articleDetails');
+  await expect(article.getByRole('heading', { level: 1 })).toHaveText('会员日限时福利');
+  const link = article.getByRole('link', { name: '立即领取' });
+  const [linkBox, bodyBox] = await Promise.all([
+    link.boundingBox(),
+    article.locator('.safe-html').boundingBox(),
+  ]);
+  expect(linkBox!.y).toBeGreaterThanOrEqual(bodyBox!.y);
+  // The picture that fails shows the app's stand-in.
+  await expect(article.locator('.safe-html img')).toHaveAttribute(
+    'src',
+    /assets\/images\/loading_error\.png$/,
+  );
+
+  let opened = false;
+  page.context().on('page', () => (opened = true));
+  await article.getByRole('button', { name: '返回' }).click();
+  await expect(home).toBeVisible();
+  expect(opened).toBe(false);
 });

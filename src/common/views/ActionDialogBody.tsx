@@ -64,6 +64,7 @@ export function openActionDialog(props: ActionDialogBodyProps, options: OverlayO
   closeDialog = openDialog(
     {
       content: <ActionDialogBody {...props} close={() => closeDialog()} />,
+      className: 'action-dialog',
       bodyClassName: 'action-dialog-frame',
     },
     options,
