@@ -33,6 +33,8 @@ export const chooseOutcomeInSheet: OutcomeChooser = async (title, labels) => {
     ActionSheet.show({
       extra: title,
       actions: outcomes.map((outcome) => ({ key: outcome, text: labels[outcome] })),
+      // The chosen outcome closes the sheet, so the next faked step shows alone.
+      closeOnAction: true,
       onAction: (action) => resolve(action.key as FakeOutcome),
       onClose: () => resolve('cancel'),
     });
