@@ -36,6 +36,14 @@ const chunks = observable.map<string, PageChunk>([['WelcomePage', { status: 'loa
 export const pageRetries = observable({ count: 0 }, { count: observableRef });
 
 const pending = new Map<string, Promise<void>>();
+/** The module address of each page whose own import failed. */
+const failedAddresses = new Map<string, string>();
+
+/** The address a failed dynamic import names, as browsers word it. */
+function moduleAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  return /(?:https?:|capacitor:)\/\/\S+?\.js\b\S*/.exec(message)?.[0];
+}
 
 const settle = action((pageName: string, chunk: PageChunk): void => void chunks.set(pageName, chunk));
 
@@ -55,12 +63,18 @@ export function loadPage(pageName: string): Promise<void> {
   const name = known(pageName);
   const chunk = chunks.get(name);
   if (chunk && chunk.status !== 'failed') return pending.get(name) ?? Promise.resolve();
-  const load = loaders.get(name)!;
+  const address = failedAddresses.get(name);
+  // The browser keeps a failed module import for good: a retry asks under a fresh address.
+  const load = address
+    ? () => import(/* @vite-ignore */ `${address}?retry=${Date.now()}`) as Promise<PageModule>
+    : loaders.get(name)!;
   settle(name, loading);
   const request = load().then(
     (module) => settle(name, { status: 'loaded', page: module.default }),
     (error: unknown) => {
       logFailure('page load')(error);
+      const failed = moduleAddress(error);
+      if (failed) failedAddresses.set(name, failed.split('?')[0]!);
       settle(name, { status: 'failed' });
     },
   );
