@@ -8,6 +8,7 @@ import {
   type ScenarioSlowRule,
 } from '../store';
 import { OrderStatus } from '../types';
+import { addProductCopies } from '../seed/products';
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -131,6 +132,15 @@ export function registerControlRoutes(app: FastifyInstance, store: FakeStore, pu
     reply.hijack();
     const origin = typeof request.headers.origin === 'string' ? request.headers.origin : undefined;
     push.attach(reply.raw, typeof q.alias === 'string' && q.alias !== '' ? q.alias : undefined, origin);
+  });
+
+  /** Fills the catalogue to `count` products with numbered copies of the seeded ones. */
+  app.post('/__fake/products', async (request, reply) => {
+    const b: unknown = request.body ?? {};
+    if (!isObject(b) || typeof b.count !== 'number' || !Number.isInteger(b.count) || b.count < 0)
+      return badRequest(reply, 'count must be a whole number');
+    addProductCopies(store.data.products, b.count);
+    return { products: store.data.products.size };
   });
 
   /** A look at the state behind the answers (balances, order statuses), for tests. */

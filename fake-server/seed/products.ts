@@ -349,3 +349,19 @@ export function seedProducts(): Map<number, ProductDetail> {
   }
   return map;
 }
+
+/** Adds numbered copies of the seeded products until the catalogue holds `count` of them, for long lists. */
+export function addProductCopies(products: Map<number, ProductDetail>, count: number): void {
+  const templates = [...products.values()].filter((p) => p.productStatus === 1);
+  let nextId = Math.max(0, ...products.keys()) + 1;
+  for (let copy = 1; products.size < count && templates.length > 0; copy++) {
+    const template = templates[(copy - 1) % templates.length]!;
+    const id = nextId++;
+    products.set(id, {
+      ...template,
+      id,
+      productName: `${template.productName} ${copy}`,
+      productCode: `VM-P-${id}`,
+    });
+  }
+}
