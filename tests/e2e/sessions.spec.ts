@@ -48,7 +48,7 @@ test.describe('an expired session', () => {
 
     expect((await (await late501).json()).errcode).toBe(501);
     await page.waitForTimeout(500);
-    await expect(notLoggedInToast(page)).toHaveCount(0);
+    expect(await notLoggedInToast(page).count()).toBe(0);
     expect(await routeStack(page)).toEqual(['/main']);
     expect(await storedProfile(page)).toBe(signedIn);
   });
@@ -63,7 +63,7 @@ test.describe('an expired session', () => {
 
     await late501;
     await page.waitForTimeout(500);
-    await expect(notLoggedInToast(page)).toHaveCount(0);
+    expect(await notLoggedInToast(page).count()).toBe(0);
     expect(await routeStack(page)).toEqual(['/login']);
     await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13900139000');
   });
@@ -87,9 +87,32 @@ test('a late summary of customer 42 shows nothing of 42 after 43 signed in', asy
 
   expect((await (await late200).json()).data.name).toBe('林海');
   await page.waitForTimeout(500);
-  await expect(page.getByText(/林海|1280\.5/)).toHaveCount(0);
+  expect(await page.getByText(/林海|1280\.5/).count()).toBe(0);
   await expect(visibleRoute(page, '/main').getByRole('heading', { name: '周晓 您好' })).toBeVisible({
     timeout: slowMs * 2,
   });
   await expect(page.getByText(/林海|1280\.5/)).toHaveCount(0);
+});
+
+test('a late unread count of customer 42 leaves no dot on the bell of 43, who has no messages', async ({
+  page,
+  fake,
+}) => {
+  const unreadPath = '/sarn/app/message/getMessageUnReadNumber';
+  await fake.signedIn(page);
+  await fake.scenario({ slow: [{ path: unreadPath, ms: slowMs }] });
+  const late200 = answerFor(page, unreadPath, signedInProfile.tokenValue);
+  await startPastWelcome(page, '/main');
+  const main = visibleRoute(page, '/main');
+  await main.getByRole('tab', { name: '我的' }).click();
+  await main.getByRole('button', { name: '设置' }).click();
+  await visibleRoute(page, '/MySetting').getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await signIn(page, '13900139000');
+
+  expect((await (await late200).json()).data).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  const bell = visibleRoute(page, '/main').getByRole('button', { name: '消息中心' });
+  await expect(bell).toBeVisible();
+  expect(await bell.locator('.adm-badge-dot').count()).toBe(0);
 });
