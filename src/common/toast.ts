@@ -9,13 +9,7 @@ type ToastApi = (typeof import('antd-mobile/es/components/toast'))['default'];
 
 // Loaded on first use, so the toast's animation code stays out of the first screen's bundle;
 // a load that failed (offline) is tried again by the next toast.
-const loadToast = retryingImport(async () => {
-  const [, toast] = await Promise.all([
-    import('antd-mobile/es/global'),
-    import('antd-mobile/es/components/toast'),
-  ]);
-  return toast.default;
-});
+const loadToast = retryingImport(async () => (await import('antd-mobile/es/components/toast')).default);
 
 /** Calls run in the order they were made, so the newest toast is the one left showing. */
 function withToast(use: (toast: ToastApi) => void): void {

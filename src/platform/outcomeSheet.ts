@@ -15,13 +15,9 @@ export const paymentOutcomeLabels: Record<FakeOutcome, string> = {
 const outcomes: readonly FakeOutcome[] = ['success', 'failure', 'cancel'];
 
 /** A load that failed (offline) is tried again at the next choice. */
-const loadActionSheet = retryingImport(async () => {
-  const [, sheet] = await Promise.all([
-    import('antd-mobile/es/global'),
-    import('antd-mobile/es/components/action-sheet'),
-  ]);
-  return sheet.default;
-});
+const loadActionSheet = retryingImport(
+  async () => (await import('antd-mobile/es/components/action-sheet')).default,
+);
 
 /**
  * A bottom sheet with one button per outcome; closing it without a choice cancels.
