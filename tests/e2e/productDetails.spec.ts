@@ -133,3 +133,59 @@ test('server HTML is shown without scripts, handlers or frames', async ({ page }
   await page.waitForTimeout(300);
   expect(alerts).toEqual([]);
 });
+
+const longName = '海韵号全日出海尊享套餐（含船长、水手、海鲜船餐与浮潜装备，适合家庭与公司团建）';
+
+/** The next product opened from the home hot goods carries the long name. */
+async function withLongName(page: Page) {
+  await page.route('**/sarn/app/productApp/getProductInfoToApp*', async (route) => {
+    const answer = await (await route.fetch()).json();
+    answer.data.productName = longName;
+    await route.fulfill({ json: answer });
+  });
+  await page.goto('/');
+  await frame(page).locator('[data-tab="/home"] .hot-goods-cell').first().locator('.network-picture').click();
+  await expect(productName(page)).toHaveText(longName);
+}
+
+test('with a two-line name the collapsed header is the 56-high tab band alone', async ({ page }) => {
+  await withLongName(page);
+  expect((await productName(page).boundingBox())!.height).toBeGreaterThan(30);
+  await scroller(page).evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+  const tabs = details(page).locator('.detail-tabs');
+  await expect.poll(async () => (await tabs.boundingBox())?.y).toBe(0);
+  expect((await tabs.boundingBox())!.height).toBe(56);
+  await expect(details(page).getByRole('heading', { name: '商品详情', level: 1 })).toHaveCount(0);
+  // The title block's price has scrolled away above the band instead of showing under the back arrow.
+  const price = (await details(page).locator('.detail-title-block .detail-price').boundingBox())!;
+  expect(price.y + price.height).toBeLessThanOrEqual(0);
+  expect(parseFloat(await tabs.evaluate((e) => getComputedStyle(e).paddingLeft))).toBeCloseTo(50, 0);
+});
+
+test('the order form card cuts a long name after two lines', async ({ page }) => {
+  await withLongName(page);
+  await buyButton(page).click();
+  const title = visibleRoute(page, '/orderSubmit').locator('.product-card-title');
+  await expect(title).toHaveText(longName);
+  const [height, lineHeight] = await title.evaluate((e) => [
+    e.getBoundingClientRect().height,
+    parseFloat(getComputedStyle(e).lineHeight),
+  ]);
+  expect(height).toBeCloseTo(2 * lineHeight, 0);
+});
+
+test('a product the server will not give shows the empty view, with no price of zero', async ({
+  page,
+  fake,
+}) => {
+  await fake.scenario({
+    errors: [{ path: '/app/productApp/getProductInfoToApp', errcode: 500, errmsg: '商品不存在' }],
+  });
+  await page.goto('/');
+  await frame(page).locator('[data-tab="/home"] .hot-goods-cell').first().locator('.network-picture').click();
+  await expect(details(page).getByText('无数据')).toBeVisible();
+  await expect(details(page).getByText(/¥/)).toHaveCount(0);
+  await expect(buyButton(page)).toHaveCount(0);
+  await details(page).getByRole('button', { name: '返回' }).click();
+  await expect(frame(page).locator('[data-tab="/home"]')).toBeVisible();
+});
