@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { AlipayClient, AlipayResult } from './alipay';
-import { nativePlugins } from './nativePlugins';
+import { alipayPluginName } from './nativePlugins';
 
 /** The shells' Alipay plugin. */
 interface VelmoraAlipayPlugin {
@@ -12,7 +12,7 @@ interface VelmoraAlipayPlugin {
 const onlineEnvironment = 0;
 
 export function alipayBridge(): AlipayClient {
-  const plugin = registerPlugin<VelmoraAlipayPlugin>(nativePlugins.alipay);
+  const plugin = registerPlugin<VelmoraAlipayPlugin>(alipayPluginName);
   return {
     isInstalled: async () => (await plugin.isInstalled()).installed === true,
     pay: async (orderString) => {

@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { nativePlugins } from './nativePlugins';
+import { pushPluginName } from './nativePlugins';
 import type { IosNotificationPermission, PushClient, PushEvent, PushSettings } from './push';
 
 type PushEventName =
@@ -19,7 +19,7 @@ interface VelmoraPushPlugin {
 }
 
 export function pushBridge(): PushClient {
-  const plugin = registerPlugin<VelmoraPushPlugin>(nativePlugins.push);
+  const plugin = registerPlugin<VelmoraPushPlugin>(pushPluginName);
   return {
     addEventHandlers: async (handlers) => {
       await plugin.removeAllListeners();

@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { KeyValueStore } from './keyValueStore';
-import { nativePlugins } from './nativePlugins';
+import { secureStoragePluginName } from './nativePlugins';
 
 /** The native keychain / keystore bridge. */
 interface SecureStoragePlugin {
@@ -12,7 +12,7 @@ interface SecureStoragePlugin {
 /** A store for secrets: the native secure store on Android and iOS, none on the web. */
 export function pickSecureStorage(): Omit<KeyValueStore, 'keys'> | undefined {
   if (!Capacitor.isNativePlatform()) return undefined;
-  const plugin = registerPlugin<SecureStoragePlugin>(nativePlugins.secureStorage);
+  const plugin = registerPlugin<SecureStoragePlugin>(secureStoragePluginName);
   return {
     get: async (key) => (await plugin.get({ key })).value,
     set: (key, value) => plugin.set({ key, value }),

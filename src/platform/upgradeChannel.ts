@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { nativePlugins } from './nativePlugins';
+import { upgradeChannelPluginName } from './nativePlugins';
 
 /** Bytes received so far; total is -1 when the server gives no size. */
 export interface DownloadProgress {
@@ -34,7 +34,7 @@ interface UpgradeChannelPlugin {
 }
 
 function nativeChannel(): UpgradeChannel {
-  const plugin = registerPlugin<UpgradeChannelPlugin>(nativePlugins.upgradeChannel);
+  const plugin = registerPlugin<UpgradeChannelPlugin>(upgradeChannelPluginName);
   return {
     platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
     getApkDownloadPath: async () => (await plugin.getApkDownloadPath()).path,

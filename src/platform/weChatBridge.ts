@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { nativePlugins } from './nativePlugins';
+import { weChatPluginName } from './nativePlugins';
 import type { WeChatClient, WeChatPayRequest, WeChatResponse } from './wechat';
 
 /** The shells' WeChat plugin. */
@@ -19,7 +19,7 @@ function readResponse(raw: { kind?: string }): WeChatResponse {
 }
 
 export function weChatBridge(): WeChatClient {
-  const plugin = registerPlugin<VelmoraWeChatPlugin>(nativePlugins.weChat);
+  const plugin = registerPlugin<VelmoraWeChatPlugin>(weChatPluginName);
   return {
     register: (appId, universalLink) => plugin.register({ appId, universalLink }),
     // No answer counts as not installed.
