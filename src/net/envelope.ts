@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { ResultCode, resultCodeMessage, resultCodeOf } from './resultCode';
 import { showToast } from '../common/toast';
-import { sessionOfRequest } from './authInterceptor';
 import { translate } from '../app/translate';
-import { endSession, isCurrentSession } from './session';
+import { endSession } from './session';
 
 /** What every server operation answers, after the response hook. */
 export interface ResultEnvelope {
@@ -65,14 +64,14 @@ function serverEnvelope(status: number, body: Record<string, unknown>): ResultEn
   return { code: errcode, msg, data: body.data ?? undefined };
 }
 
-/** The first 501 of a session ends it and signs out; a later one, or one of an older session, does nothing. */
-function signOut(response: AxiosResponse): Promise<never> {
-  const session = sessionOfRequest(response.config);
-  if (session && isCurrentSession(session)) {
-    endSession();
-    showToast(resultCodeMessage('NOT_LOGIN'), 'bottom');
-    onNotLoggedIn();
-  }
+/**
+ * A 501 ends its session and signs out. The client drops every answer of an ended
+ * session before this hook, so only the first 501 of a session gets here.
+ */
+function signOut(): Promise<never> {
+  endSession();
+  showToast(resultCodeMessage('NOT_LOGIN'), 'bottom');
+  onNotLoggedIn();
   return never();
 }
 
@@ -86,7 +85,7 @@ export function unwrapEnvelope(
   const body = asMap(response.data);
   const isWeChatExchange = (response.config.url ?? '').includes('access_token');
   const envelope = isWeChatExchange ? weChatEnvelope(body) : serverEnvelope(response.status, body);
-  if (envelope === notLoggedIn) return signOut(response);
+  if (envelope === notLoggedIn) return signOut();
   response.data = envelope;
   return response as AxiosResponse<ResultEnvelope>;
 }

@@ -136,9 +136,11 @@ describe('an answer of an older session', () => {
 });
 
 describe('an answer of the current session', () => {
-  it('settles, also after an earlier session ended', async () => {
-    endSession();
-    await signInAs('T-new');
+  it.each([
+    ['a logout and another customer signing in', () => (endSession(), signInAs('T-new'))],
+    ['another token stored without a logout', () => signInAs('T-new')],
+  ])('settles after %s', async (_, change) => {
+    await change();
     server.reply('/sarn/summary', summary('周晓'));
     await expect(client.sendRequest('/summary')).resolves.toEqual({
       code: 200,
