@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test';
-import { test, expect, visibleRoute } from './fixtures';
+import { test, expect, signedInProfile, visibleRoute } from './fixtures';
 import { expectToast, startPastWelcome } from './accountSteps';
 
 const loginPath = '**/sarn/sso/do/custom/tel/login**';
@@ -38,4 +38,18 @@ test.describe('tapping "登录" when the answer goes wrong', () => {
       await expect(visibleRoute(page, '/login')).toBeVisible();
     });
   }
+
+  test('signs in when the success code comes as the text "200"', async ({ page }) => {
+    await page.route(
+      loginPath,
+      json(JSON.stringify({ errcode: '200', errmsg: '操作成功', data: signedInProfile })),
+    );
+    const login = visibleRoute(page, '/login');
+    await login.getByPlaceholder('请输入手机号').fill('13800138000');
+    await login.getByPlaceholder('请填写验证码').fill('123456');
+    await login.getByRole('button', { name: '登录', exact: true }).click();
+
+    await expectToast(page, '登录成功', 'top');
+    await expect(visibleRoute(page, '/main')).toBeVisible();
+  });
 });
