@@ -70,13 +70,23 @@ describe('checkShells', () => {
     ]);
   });
 
-  it('fails a shell never synced and native projects that carry another app id', () => {
+  it('fails a shell never synced and native projects that carry another app id and name', () => {
     rmSync(join(root, 'android/web-build.sha256'));
-    expect(checkShells(root, build, { ...app, appId: 'com.velmora.other' }).problems).toEqual([
+    expect(checkShells(root, build, { appId: 'com.velmora.other', appName: 'Other' }).problems).toEqual([
       'android: last synced from another build (android/web-build.sha256)',
       'android: android/app/build.gradle lacks applicationId "com.velmora.other"',
+      'android: android/app/src/main/res/values/strings.xml lacks <string name="app_name">Other</string>',
       'ios: ios/App/App.xcodeproj/project.pbxproj lacks PRODUCT_BUNDLE_IDENTIFIER = com.velmora.other;',
+      'ios: ios/App/App/Info.plist lacks <key>CFBundleDisplayName</key><string>Other</string>',
     ]);
+  });
+
+  it('reads the display name across the line break the generated plist puts after its key', () => {
+    write(
+      join(root, 'ios/App/App/Info.plist'),
+      `<key>CFBundleDisplayName</key>\n        <string>${app.appName}</string>`,
+    );
+    expect(checkShells(root, build, app).problems).toEqual([]);
   });
 
   it('reports a missing build alone', () => {

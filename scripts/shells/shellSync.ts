@@ -30,7 +30,7 @@ export const shells: readonly ShellLayout[] = [
     recordFile: 'ios/web-build.sha256',
     identity: (appId, appName) => [
       { file: 'ios/App/App.xcodeproj/project.pbxproj', text: `PRODUCT_BUNDLE_IDENTIFIER = ${appId};` },
-      { file: 'ios/App/App/Info.plist', text: `<string>${appName}</string>` },
+      { file: 'ios/App/App/Info.plist', text: `<key>CFBundleDisplayName</key><string>${appName}</string>` },
     ],
   },
 ];
@@ -96,7 +96,8 @@ export function checkShells(
     }
     for (const { file, text } of shell.identity(app.appId, app.appName)) {
       const path = join(rootDir, file);
-      if (!existsSync(path) || !readFileSync(path, 'utf8').includes(text)) {
+      // Spaces between tags do not count: the generated plist indents its lines unevenly.
+      if (!existsSync(path) || !readFileSync(path, 'utf8').replace(/>\s+</g, '><').includes(text)) {
         problems.push(`${shell.name}: ${file} lacks ${text}`);
       }
     }
