@@ -91,3 +91,28 @@ test('a swipe turns the page and the highlighted tab follows; a short drag sprin
   await page.waitForTimeout(400);
   await expect(minePage(page)).toBeHidden();
 });
+
+test('a summary the server refuses leaves the placeholders, not a zero balance; the last divider shows', async ({
+  page,
+  fake,
+}) => {
+  await fake.scenario({ errors: [{ path: '/app/custom/getCustomInfo', errcode: 500, errmsg: '系统繁忙' }] });
+  await openMine(page);
+  await expect(shortcut(page, '待付款').locator('.menu-item-badge')).toHaveText('2');
+  await expect(minePage(page).getByRole('heading', { name: '您好', exact: true })).toBeVisible();
+  await expect(minePage(page).getByText('¥ --')).toBeVisible();
+  await expect(minePage(page).getByText('¥ 0', { exact: true })).toHaveCount(0);
+
+  const divider = minePage(page).locator('.self-divider');
+  await divider.scrollIntoViewIfNeeded();
+  await expect(divider).toBeInViewport();
+  const [box, bar] = await Promise.all([divider.boundingBox(), page.getByRole('tablist').boundingBox()]);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y);
+  const [line, behind] = await divider.evaluate((e) => {
+    let under = e.parentElement;
+    while (under && getComputedStyle(under).backgroundColor === 'rgba(0, 0, 0, 0)')
+      under = under.parentElement;
+    return [getComputedStyle(e).backgroundColor, under ? getComputedStyle(under).backgroundColor : 'none'];
+  });
+  expect(line).not.toBe(behind);
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visibleRoute, clearanceAboveTabBar, type FakeServerControl } from './fixtures';
-import { pullUp } from './gestures';
+import { pullDown, pullUp } from './gestures';
 
 const productListPath = '/sarn/app/productApp/getProductListToApp';
 
@@ -120,4 +120,24 @@ test('a product picture opens its details', async ({ page }) => {
   await cells(page).nth(2).locator('.network-picture').click();
   const details = visibleRoute(page, '/shopDetails');
   await expect(details.getByRole('heading', { name: '夜航观星浪漫双人套餐', level: 2 })).toBeVisible();
+});
+
+test('after a failed first category load, a pull-down brings the categories back, then the products', async ({
+  page,
+  fake,
+}) => {
+  const treePath = '/app/productApp/getProductCategoryTreeToApp';
+  await fake.scenario({ errors: [{ path: treePath, errcode: 500, errmsg: '系统繁忙', times: 1 }] });
+  await page.goto('/');
+  await visibleRoute(page, '/main').getByRole('tab', { name: 'Velmora商城' }).click();
+  const column = shopPage(page).getByRole('navigation', { name: '商品分类' });
+  await expect(column.getByRole('button')).toHaveCount(0);
+  await fake.clearRequests();
+
+  await pullDown(page, shopPage(page).locator('.paged-list'));
+  await expect(category(page, '全部分类')).toHaveAttribute('aria-pressed', 'true');
+  await expect(cells(page).first()).toBeVisible();
+  const asked = (await fake.requests()).map((request) => request.path);
+  expect(asked.indexOf(`/sarn${treePath}`)).toBeGreaterThanOrEqual(0);
+  expect(asked.indexOf(`/sarn${treePath}`)).toBeLessThan(asked.indexOf(productListPath));
 });
