@@ -44,16 +44,11 @@ function RoutePage({ entry }: { entry: RouteEntry }) {
   return <Page />;
 }
 
-const pageLoading = (
-  <div className="page page-loading" role="progressbar" aria-label="加载中">
-    <span className="page-loading-spinner" />
-  </div>
-);
-
 /**
  * The stack as it is drawn. A pushed route shows once its code has loaded (or failed), so the
  * screen below stays until then and no loading screen flashes between them. A change that
- * removes routes shows at once: a screen that has left never stays on to act.
+ * removes routes shows at once, with a loading block until the new page's code is there: a
+ * screen that has left never stays on to act.
  */
 function useDrawnStack(): readonly RouteEntry[] {
   const stack = appNavigator.stack;
@@ -80,25 +75,20 @@ export const RootView = observer(function RootView() {
   const overlaysDepth = overlays.lowestDepth ?? Infinity;
   return (
     <div className="app-root" onPointerDown={closeKeyboard}>
-      {top && !settled(top) && pageLoading}
-      {stack.map((entry, index) =>
-        settled(entry) ? (
-          <Activity key={entry.key} mode={entry === top ? 'visible' : 'hidden'}>
-            <section
-              className={
-                index >= overlaysDepth ? 'route route-enter route-over-overlays' : 'route route-enter'
-              }
-              data-route={entry.name}
-            >
-              <RouteContext.Provider value={entry}>
-                <PageErrorBoundary retries={pageRetries.count} onRetry={retryPages}>
-                  <RoutePage entry={entry} />
-                </PageErrorBoundary>
-              </RouteContext.Provider>
-            </section>
-          </Activity>
-        ) : null,
-      )}
+      {stack.map((entry, index) => (
+        <Activity key={entry.key} mode={entry === top ? 'visible' : 'hidden'}>
+          <section
+            className={index >= overlaysDepth ? 'route route-enter route-over-overlays' : 'route route-enter'}
+            data-route={entry.name}
+          >
+            <RouteContext.Provider value={entry}>
+              <PageErrorBoundary retries={pageRetries.count} onRetry={retryPages}>
+                <RoutePage entry={entry} />
+              </PageErrorBoundary>
+            </RouteContext.Provider>
+          </section>
+        </Activity>
+      ))}
       <SnackBarView />
     </div>
   );
