@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { container } from '../../../app/container';
 import { appNavigator } from '../../../app/navigator';
 import type { PageWrapper } from '../../../models/PageWrapper';
@@ -26,7 +26,7 @@ const page = (data: TransactionRecord[], pageNo = 1, totalPage = 1, totals = ['3
   attribute2: totals[1],
 });
 
-let list: ReturnType<typeof vi.spyOn<typeof CustomerApi, 'getTransactionRecordList'>>;
+let list: MockInstance<typeof CustomerApi.getTransactionRecordList>;
 
 const totals = (screen: Awaited<ReturnType<typeof openWallet>>) => screen.getByText(/收入/).textContent;
 
