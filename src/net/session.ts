@@ -12,7 +12,7 @@ export interface Session {
 let current: Session | undefined;
 
 /** The token the next request carries, read afresh from the stored profile. */
-export function storedToken(): string | undefined {
+function storedToken(): string | undefined {
   const value = preferenceStore().getJson(PreferenceKeys.userProfile)?.tokenValue;
   return typeof value === 'string' ? value : undefined;
 }
