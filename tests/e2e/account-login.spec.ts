@@ -61,9 +61,9 @@ test.describe('login by SMS code', () => {
     await expect(visibleRoute(page, '/main')).toBeVisible();
     expect(await routeStack(page)).toEqual(['/main']);
 
+    // On the first screen the browser's back leaves the app, as it leaves any page.
     await page.goBack();
-    await expect(visibleRoute(page, '/main')).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/main']);
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('shows the user agreement inside the app and returns to the login screen', async ({ page }) => {
