@@ -24,6 +24,11 @@ afterEach(() => {
 });
 
 beforeEach(() => {
+  // The test window loads no framed pages and says so for every frame.
+  const write = process.stderr.write.bind(process.stderr);
+  vi.spyOn(process.stderr, 'write').mockImplementation((chunk, ...rest) =>
+    String(chunk).includes('Iframe page loading is disabled') ? true : write(chunk, ...(rest as [])),
+  );
   container.reset();
   appNavigator.clearAndPushNamed('/MySetting');
 });

@@ -30,6 +30,7 @@ export class ShopDetailsController implements Controller {
     this.state = new ShopDetailsState(productId);
     makeObservable(this, {
       setPictureIndex: actionBound,
+      retry: actionBound,
       onScroll: actionBound,
       selectTab: actionBound,
       buyNow: actionBound,
@@ -51,6 +52,12 @@ export class ShopDetailsController implements Controller {
       if (product?.id !== undefined) this.state.product = product;
       else this.state.unreadable = true;
     });
+  }
+
+  /** The empty view's retry: the product is asked again. */
+  retry(): void {
+    this.state.unreadable = false;
+    void this.loadProduct();
   }
 
   setPictureIndex(index: number): void {

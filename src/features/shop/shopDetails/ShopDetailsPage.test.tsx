@@ -6,7 +6,7 @@ import { appNavigator } from '../../../app/navigator';
 import { showToast } from '../../../common/toast';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { ProductDetail } from '../../../models/shop/ProductDetail';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute, pageOf } from '../testing/screenFixtures';
 
 vi.mock('../../../common/toast', () => ({ showToast: vi.fn() }));
 
@@ -99,14 +99,32 @@ describe('ShopDetailsPage', () => {
     ['unreadable', () => Promise.reject(new Error('productCount: expected an integer'))],
   ])('a %s product shows the empty view under the back arrow, not a price of zero', async (_, answer) => {
     vi.spyOn(ProductApi, 'getProductInfoToApp').mockImplementation(answer);
-    appNavigator.clearAndPushNamed('/shop');
-    openRoute('/shopDetails', 1001);
-    const details = within(detailsSection());
+    vi.spyOn(ProductApi, 'getProductCategoryTreeToApp').mockResolvedValue([]);
+    vi.spyOn(ProductApi, 'getProductListToApp').mockResolvedValue(pageOf([], 1, 0));
+    openRoute('/shop');
+    act(() => void appNavigator.pushNamed('/shopDetails', 1001));
+    const details = within(
+      await vi.waitFor(() => {
+        expect(detailsSection()).not.toBeNull();
+        return detailsSection();
+      }),
+    );
     expect(await details.findByText('无数据')).toBeInTheDocument();
     expect(details.queryByText(/¥/)).not.toBeInTheDocument();
     expect(details.queryByRole('button', { name: '立即抢购' })).not.toBeInTheDocument();
     await userEvent.setup().click(details.getByRole('button', { name: '返回' }));
     expect(appNavigator.names()).toEqual(['/shop']);
+  });
+
+  it('the empty view retries and then shows the product', async () => {
+    vi.spyOn(ProductApi, 'getProductInfoToApp')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(seaTrip);
+    openRoute('/shopDetails', 1001);
+    const details = within(detailsSection());
+    await userEvent.setup().click(await details.findByRole('button', { name: '重新加载' }));
+    expect(await details.findByRole('heading', { name: '海韵号全日出海尊享套餐' })).toBeInTheDocument();
+    expect(details.getByRole('button', { name: '立即抢购' })).toBeInTheDocument();
   });
 
   it.each([

@@ -28,7 +28,7 @@ export default observer(function ShopDetailsPage() {
     return (
       <div className="page shop-details-page detail-unreadable">
         {backArrow}
-        <EmptyView />
+        <EmptyView onRetry={controller.retry} />
       </div>
     );
   }
