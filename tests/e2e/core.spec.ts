@@ -1,5 +1,22 @@
-import { test, expect, routeStack, visibleRoute } from './fixtures';
+import { test, expect, routeStack, visibleRoute, type FakeServerControl } from './fixtures';
 import { openSettings } from './accountSteps';
+import { customer42 } from './buyingSteps';
+import { openOrders, orderCard } from './orderSteps';
+
+const orderNo = async (fake: FakeServerControl, id: number) =>
+  (await customer42(fake)).orders.find((order) => order.id === id)!.orderNo;
+
+/** A tapped order notification, as the push service hands it over. */
+const openedOrderPush = (orderId: number) => ({
+  kind: 'opened',
+  event: {
+    extras: {
+      'cn.jpush.android.EXTRA': JSON.stringify({
+        messageInfo: JSON.stringify({ id: 7300, title: '订单通知', type: 1, relationId: orderId }),
+      }),
+    },
+  },
+});
 
 test.describe('the frame around the screens', () => {
   test.beforeEach(async ({ page, fake }) => {
@@ -32,5 +49,32 @@ test.describe('the frame around the screens', () => {
 
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('a tapped order notification opens a second detail above the first; each keeps its own order', async ({
+    page,
+    fake,
+  }) => {
+    await openOrders(page, '待收货');
+    await orderCard(page, 5005).click();
+    const lower = visibleRoute(page, '/waitUseOrderDetail');
+    await expect(lower.getByText(await orderNo(fake, 5005))).toBeVisible();
+    await lower.locator('.use-snapshot-link').click();
+    await expect(visibleRoute(page, '/tradingSnapshot')).toBeVisible();
+
+    await fake.push(openedOrderPush(5004));
+    const upper = visibleRoute(page, '/waitUseOrderDetail');
+    await expect(upper.getByText(await orderNo(fake, 5004))).toBeVisible();
+    expect((await routeStack(page)).slice(-3)).toEqual([
+      '/waitUseOrderDetail',
+      '/tradingSnapshot',
+      '/waitUseOrderDetail',
+    ]);
+
+    await page.goBack();
+    await page.goBack();
+    await expect(
+      visibleRoute(page, '/waitUseOrderDetail').getByText(await orderNo(fake, 5005)),
+    ).toBeVisible();
   });
 });
