@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { back } from '../../../app/navigator';
 import { translate } from '../../../app/translate';
-import { PagedListView } from '../../../common/paging/PagedListView';
-import { FilterBar } from '../../../common/views/FilterBar';
 import { BackIcon, ForwardIcon } from '../../../common/views/icons';
 import type { MaintenanceItem } from '../../../models/boat/MaintenanceItem';
+import { BoatRecordsListView } from '../boatRecords/BoatRecordsListView';
 import { MyBoatMaintainController } from './MyBoatMaintainController';
 import '../../../common/views/designUnits.css';
-import '../boatRecords/boatRecords.css';
 import './myBoatMaintain.css';
 
 function MaintenanceCard({ item, onOpen }: { item: MaintenanceItem; onOpen: () => void }) {
@@ -32,7 +30,6 @@ function MaintenanceCard({ item, onOpen }: { item: MaintenanceItem; onOpen: () =
 /** "/myBoatMaintain": the maintenance records of the owner's boats, by boat and month. */
 export default observer(function MyBoatMaintainPage() {
   const controller = useController(MyBoatMaintainController, () => new MyBoatMaintainController());
-  const { state } = controller;
   return (
     <div className="page maintain-page">
       <div className="maintain-banner">
@@ -43,29 +40,11 @@ export default observer(function MyBoatMaintainPage() {
         <h1 className="maintain-title">{translate('my_boat_service_text')}</h1>
         <p className="maintain-slogan">{translate('my_boat_service_slogan_text')}</p>
       </div>
-      <div className="boat-records-filter maintain-filter">
-        <FilterBar
-          yachts={state.yachts}
-          selectedYacht={state.selectedYacht}
-          onMonthChosen={(month) => controller.onMonthChosen(month)}
-          onYachtChosen={(yacht) => controller.onYachtChosen(yacht)}
-        />
-      </div>
-      <PagedListView
-        list={state.list}
-        onRefresh={() => controller.onRefresh()}
-        onLoadMore={() => controller.onLoadMore()}
-      >
-        {(items) =>
-          items.map((item, index) => (
-            <MaintenanceCard
-              key={item.id ?? `row-${index}`}
-              item={item}
-              onOpen={() => controller.openDetail(item)}
-            />
-          ))
-        }
-      </PagedListView>
+      <BoatRecordsListView
+        controller={controller}
+        filterClassName="maintain-filter"
+        renderRow={(item) => <MaintenanceCard item={item} onOpen={() => controller.openDetail(item)} />}
+      />
     </div>
   );
 });

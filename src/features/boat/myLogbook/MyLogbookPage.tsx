@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { translate } from '../../../app/translate';
-import { PagedListView } from '../../../common/paging/PagedListView';
-import { FilterBar } from '../../../common/views/FilterBar';
 import { HeaderPanel } from '../../../common/views/HeaderPanel';
 import type { LogbookItem } from '../../../models/boat/LogbookItem';
+import { BoatRecordsListView } from '../boatRecords/BoatRecordsListView';
 import { MyLogbookController } from './MyLogbookController';
 import '../../../common/views/designUnits.css';
-import '../boatRecords/boatRecords.css';
 import './myLogbook.css';
 
 function LabelLine({ label, value }: { label: string; value: string }) {
@@ -41,33 +39,14 @@ function LogbookCard({ item, onOpen }: { item: LogbookItem; onOpen: () => void }
 /** "/MyLogbook": the sea outings of the owner's boats, by boat and month. */
 export default observer(function MyLogbookPage() {
   const controller = useController(MyLogbookController, () => new MyLogbookController());
-  const { state } = controller;
   return (
     <div className="page logbook-page">
       <HeaderPanel titleKey="nav_title_logbook_name" />
-      <div className="boat-records-filter logbook-filter">
-        <FilterBar
-          yachts={state.yachts}
-          selectedYacht={state.selectedYacht}
-          onMonthChosen={(month) => controller.onMonthChosen(month)}
-          onYachtChosen={(yacht) => controller.onYachtChosen(yacht)}
-        />
-      </div>
-      <PagedListView
-        list={state.list}
-        onRefresh={() => controller.onRefresh()}
-        onLoadMore={() => controller.onLoadMore()}
-      >
-        {(items) =>
-          items.map((item, index) => (
-            <LogbookCard
-              key={item.id ?? `row-${index}`}
-              item={item}
-              onOpen={() => controller.openDetail(item)}
-            />
-          ))
-        }
-      </PagedListView>
+      <BoatRecordsListView
+        controller={controller}
+        filterClassName="logbook-filter"
+        renderRow={(item) => <LogbookCard item={item} onOpen={() => controller.openDetail(item)} />}
+      />
     </div>
   );
 });
