@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildFakeServer } from '../../fake-server/app';
 import { PreferenceStore, installPreferenceStore } from '../common/preferenceStore';
@@ -121,7 +122,7 @@ describe('events that arrive during start-up', () => {
 
   it('handles a launch notification, opened and received, once, after the first screen past the splash', async () => {
     startupGate.close();
-    appNavigator.stack = [];
+    runInAction(() => (appNavigator.stack = []));
     const starting = start({ user_profile: JSON.stringify(storedProfile) });
     await vi.waitFor(() => expect(push.alias).toBe('velmora_custom_42'));
     push.deliverOpened(notification);

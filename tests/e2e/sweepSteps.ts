@@ -146,31 +146,3 @@ export function collectPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
-
-/** Aborts every request that would leave this machine, and lists them. */
-export async function keepRequestsLocal(page: Page): Promise<string[]> {
-  const outside: string[] = [];
-  await page.route(
-    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    async (route) => {
-      outside.push(route.request().url());
-      await route.abort();
-    },
-  );
-  return outside;
-}
-
-/** Page errors, popups and navigations of the main frame, as they happen. */
-export function watchPage(page: Page): { errors: string[]; popups: string[]; navigations: string[] } {
-  const seen = { errors: collectPageErrors(page), popups: [] as string[], navigations: [] as string[] };
-  page.on('popup', (popup) => seen.popups.push(popup.url()));
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) seen.navigations.push(frame.url());
-  });
-  return seen;
-}
-
-/** Goes back one screen with the title bar's back button of the screen on top. */
-export async function tapBack(page: Page): Promise<void> {
-  await page.locator('section.route:visible .app-title-bar-back').click();
-}
