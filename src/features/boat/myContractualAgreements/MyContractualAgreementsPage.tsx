@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
-import { PagedListView } from '../../../common/paging/PagedListView';
 import { HeaderPanel } from '../../../common/views/HeaderPanel';
-import { ContractCards } from './ContractCard';
+import { ContractListView } from './ContractListView';
 import { MyContractualAgreementsController } from './MyContractualAgreementsController';
 import './MyContractualAgreementsPage.css';
 
@@ -16,13 +15,7 @@ export default observer(function MyContractualAgreementsPage() {
     <div className="page contract-agreements-page">
       <HeaderPanel actionKey="nav_right_history_contractual_name" onAction={() => controller.openHistory()} />
       <div className="contract-agreements-sheet">
-        <PagedListView
-          list={controller.state.contracts}
-          onRefresh={controller.onRefresh}
-          onLoadMore={controller.onLoadMore}
-        >
-          {(items) => <ContractCards items={items} />}
-        </PagedListView>
+        <ContractListView controller={controller} />
       </div>
     </div>
   );

@@ -1,30 +1,14 @@
-import { actionBound, makeObservable } from 'mobx';
-import type { Controller } from '../../../app/controller';
-import type { PageOutcome } from '../../../common/paging/PagedList';
-import { contractList } from '../myContractualAgreements/contractList';
+import { ContractListController, ContractListState } from '../myContractualAgreements/ContractListController';
 
-export class MyHistoryConstractualState {
-  /** The finished contracts; its counters are the screen's pageNo, pageSize and totalPage. */
-  readonly contracts = contractList(2);
+export class MyHistoryConstractualState extends ContractListState {
+  constructor() {
+    super(2);
+  }
 }
 
 /** "/MyHistoryConstractual": the owner's contract history. */
-export class MyHistoryConstractualController implements Controller {
-  readonly state = new MyHistoryConstractualState();
-
+export class MyHistoryConstractualController extends ContractListController {
   constructor() {
-    makeObservable(this, { onRefresh: actionBound, onLoadMore: actionBound });
-  }
-
-  onInit(): void {
-    void this.onRefresh();
-  }
-
-  onRefresh(): Promise<PageOutcome> {
-    return this.state.contracts.refresh();
-  }
-
-  onLoadMore(): Promise<PageOutcome> {
-    return this.state.contracts.loadMore();
+    super(new MyHistoryConstractualState());
   }
 }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
-import { PagedListView } from '../../../common/paging/PagedListView';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
-import { ContractCards } from '../myContractualAgreements/ContractCard';
+import { ContractListView } from '../myContractualAgreements/ContractListView';
 import { MyHistoryConstractualController } from './MyHistoryConstractualController';
 
 /** "/MyHistoryConstractual": the finished contracts. */
@@ -14,13 +13,7 @@ export default observer(function MyHistoryConstractualPage() {
   return (
     <div className="page">
       <AppTitleBar title="nav_right_history_contractual_name" />
-      <PagedListView
-        list={controller.state.contracts}
-        onRefresh={controller.onRefresh}
-        onLoadMore={controller.onLoadMore}
-      >
-        {(items) => <ContractCards items={items} />}
-      </PagedListView>
+      <ContractListView controller={controller} />
     </div>
   );
 });
