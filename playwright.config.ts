@@ -16,6 +16,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // Scans every worker's console, page-error and fake-server log lines for secrets.
+  globalTeardown: './tests/e2e/sweep-secrets.teardown.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,

@@ -13,10 +13,25 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/products';
 import { registerWeChatRoutes } from './routes/wechat';
+import { hostilePayloads, withHostileFields } from './seed/hostile';
 import { FakeStore, normaliseApiPath } from './store';
 
 export interface FakeServerOptions {
   logger?: boolean;
+  /** Where the request log goes instead of stdout (turns the log on). */
+  logStream?: { write(line: string): void };
+}
+
+/** The request log names method, path and status only: query strings carry codes and secrets. */
+function loggerOf(options: FakeServerOptions) {
+  if (!options.logger && !options.logStream) return false;
+  return {
+    level: 'info',
+    ...(options.logStream ? { stream: options.logStream } : {}),
+    serializers: {
+      req: (req: { method: string; url: string }) => ({ method: req.method, url: pathOf(req.url) }),
+    },
+  };
 }
 
 declare module 'fastify' {
@@ -96,7 +111,7 @@ function logRequest(store: FakeStore, request: FastifyRequest): void {
 
 /** Builds the fake server (not listening). Each instance has its own seeded state. */
 export async function buildFakeServer(options: FakeServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
+  const app = Fastify({ logger: loggerOf(options), bodyLimit: 5 * 1024 * 1024 });
   const store = new FakeStore();
   const push = new PushHub();
   app.decorate('fakeStore', store);
@@ -113,6 +128,13 @@ export async function buildFakeServer(options: FakeServerOptions = {}): Promise<
 
   app.addHook('preHandler', async (request) => {
     logRequest(store, request);
+  });
+
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    const path = pathOf(request.url);
+    const hostile = store.scenario.hostile;
+    if (hostile === null || !path.startsWith(`${CONTEXT_PATH}/`)) return payload;
+    return withHostileFields(normaliseApiPath(path), payload, hostilePayloads[hostile]!);
   });
 
   app.setErrorHandler((error, request, reply) => {

@@ -20,7 +20,7 @@ function login(phone: string, code: string) {
 }
 
 describe('SMS login', () => {
-  it('sends a 6-digit code, prints it and shows it on the control path', async () => {
+  it('sends a 6-digit code, shows it on the control path and never prints it', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const res = await call(app, 'GET', '/sso/sms/send', { token: null, query: { phone: '13800138000' } });
     expect(res).toMatchObject({ errcode: 200, data: true });
@@ -28,7 +28,7 @@ describe('SMS login', () => {
       code: string;
     };
     expect(last.code).toMatch(/^\d{6}$/);
-    expect(log).toHaveBeenCalledWith(`SMS code for 13800138000: ${last.code}`);
+    expect(log).not.toHaveBeenCalled();
     // The sent code logs in too, once.
     expect((await login('13800138000', last.code)).errcode).toBe(200);
     expect((await login('13800138000', last.code)).errcode).toBe(510);

@@ -25,6 +25,8 @@ export interface Scenario {
   slow: ScenarioSlowRule[];
   version: VersionMode;
   logOff: 'allowed' | 'refused' | null;
+  /** The name of the hostile payload put into every HTML field of the answers (seed/hostile.ts). */
+  hostile: string | null;
 }
 
 export interface RequestLogEntry {
@@ -55,8 +57,8 @@ const SMS_VALIDITY_MS = 5 * 60_000;
 /** How long a renewed seeded unpaid order stays payable after its expiry is moved. */
 const RENEWED_WINDOW_MS = 28 * 60_000;
 
-function emptyScenario(): Scenario {
-  return { empty: false, errors: [], slow: [], version: 'equal', logOff: null };
+export function emptyScenario(): Scenario {
+  return { empty: false, errors: [], slow: [], version: 'equal', logOff: null, hostile: null };
 }
 
 /** Strips the context path so that "/sarn/app/x" and "/app/x" name the same rule. */
@@ -76,6 +78,8 @@ export class FakeStore {
   openIds = new Set<string>();
   scenario: Scenario = emptyScenario();
   requests: RequestLogEntry[] = [];
+  /** Every token and SMS code this server handed out, kept across resets so that logs can be checked for them. */
+  readonly issuedSecrets: string[] = [];
   private readonly logEntries = new WeakMap<IncomingMessage, RequestLogEntry>();
   private nextIds = { customer: 100, order: 5100, transaction: 4100, upload: 1, entrust: 1 };
 
@@ -119,6 +123,7 @@ export class FakeStore {
   issueToken(customId: number): string {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, customId);
+    this.issuedSecrets.push(token);
     return token;
   }
 
@@ -138,6 +143,7 @@ export class FakeStore {
   sendSms(phone: string): string {
     const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
     this.sms.set(phone, { code, sentAt: Date.now() });
+    this.issuedSecrets.push(code);
     return code;
   }
 

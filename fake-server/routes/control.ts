@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { PushHub } from '../push';
+import { hostilePayloads } from '../seed/hostile';
 import {
+  emptyScenario,
   normaliseApiPath,
   type FakeStore,
   type Scenario,
@@ -89,12 +91,18 @@ export function registerControlRoutes(app: FastifyInstance, store: FakeStore, pu
       }
       next.logOff = b.logOff;
     }
+    if (b.hostile !== undefined) {
+      if (b.hostile !== null && (typeof b.hostile !== 'string' || !(b.hostile in hostilePayloads))) {
+        return badRequest(reply, 'hostile must name a payload of seed/hostile.ts');
+      }
+      next.hostile = b.hostile;
+    }
     store.scenario = next;
     return store.scenario;
   });
 
   app.delete('/__fake/scenario', async () => {
-    store.scenario = { empty: false, errors: [], slow: [], version: 'equal', logOff: null };
+    store.scenario = emptyScenario();
     return store.scenario;
   });
 
@@ -110,6 +118,8 @@ export function registerControlRoutes(app: FastifyInstance, store: FakeStore, pu
     store.requests = [];
     return { ok: true };
   });
+
+  app.get('/__fake/secrets', async () => ({ issued: store.issuedSecrets }));
 
   app.get('/__fake/sms/last', async (request, reply) => {
     const q = isObject(request.query) ? request.query : {};

@@ -56,8 +56,7 @@ export function registerCustomerRoutes(app: FastifyInstance, store: FakeStore): 
   openApi(app, store, 'GET', '/sso/sms/send', ({ query }) => {
     const phone = (query.text('phone') ?? '').trim();
     if (!MAINLAND_MOBILE.test(phone)) return fail(Codes.PARAM_VALIDE_ERROR, '手机号码格式不正确');
-    const code = store.sendSms(phone);
-    console.log(`SMS code for ${phone}: ${code}`);
+    store.sendSms(phone);
     return ok(true);
   });
 

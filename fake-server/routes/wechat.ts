@@ -26,10 +26,14 @@ export function registerWeChatRoutes(app: FastifyInstance, store: FakeStore): vo
 
     const openid = `oVelmora${randomBytes(10).toString('base64url')}`;
     store.openIds.add(openid);
+    const [accessToken, refreshToken] = [randomBytes(32), randomBytes(32)].map((b) =>
+      b.toString('base64url'),
+    );
+    store.issuedSecrets.push(accessToken!, refreshToken!);
     return {
-      access_token: randomBytes(32).toString('base64url'),
+      access_token: accessToken,
       expires_in: 7200,
-      refresh_token: randomBytes(32).toString('base64url'),
+      refresh_token: refreshToken,
       openid,
       scope: 'snsapi_userinfo',
     };

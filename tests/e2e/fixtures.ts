@@ -1,8 +1,11 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { test as base, expect, type Page, type Locator } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import type { FastifyInstance } from 'fastify';
 import { buildFakeServer } from '../../fake-server/app';
+import { logScanFolder } from './secretScan';
 
 /** Customer 42 as the fake server seeds it, signed in with its fixed token. */
 export const signedInProfile = {
@@ -88,11 +91,36 @@ function control(fakeUrl: string): FakeServerControl {
   };
 }
 
-export const test = base.extend<{ fake: FakeServerControl }, { servers: Servers }>({
-  servers: [
+/** One worker's log lines, scanned for secrets after the run (sweep-secrets.teardown.ts). */
+export interface LogRecorder {
+  readonly file: string;
+  record(source: 'console' | 'pageerror' | 'fake-server' | 'issued', text: string): void;
+}
+
+export const test = base.extend<{ fake: FakeServerControl }, { servers: Servers; logRecorder: LogRecorder }>({
+  logRecorder: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const fake: FastifyInstance = await buildFakeServer({ logger: false });
+    async ({}, use, workerInfo) => {
+      const folder = join(workerInfo.project.outputDir, logScanFolder);
+      mkdirSync(folder, { recursive: true });
+      const file = join(folder, `worker-${workerInfo.workerIndex}.jsonl`);
+      await use({
+        file,
+        record: (source, text) => appendFileSync(file, `${JSON.stringify({ source, text })}\n`),
+      });
+    },
+    { scope: 'worker' },
+  ],
+  // Every page's console and errors go to the worker's log.
+  context: async ({ context, logRecorder }, use) => {
+    context.on('console', (message) => logRecorder.record('console', message.text()));
+    context.on('weberror', (error) => logRecorder.record('pageerror', String(error.error())));
+    await use(context);
+  },
+  servers: [
+    async ({ logRecorder }, use) => {
+      const logStream = { write: (line: string) => logRecorder.record('fake-server', line) };
+      const fake: FastifyInstance = await buildFakeServer({ logStream });
       await fake.listen({ port: 0, host: '127.0.0.1' });
       const address = fake.server.address();
       const fakeUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
@@ -105,6 +133,8 @@ export const test = base.extend<{ fake: FakeServerControl }, { servers: Servers 
         preview: { port, strictPort: true, proxy: { '/sarn': target, '/wechat': target, '/__fake': target } },
       });
       await use({ fakeUrl, webUrl: `http://127.0.0.1:${port}` });
+      const secrets = (await (await fetch(`${fakeUrl}/__fake/secrets`)).json()) as { issued: string[] };
+      for (const secret of secrets.issued) logRecorder.record('issued', secret);
       await web.close();
       await fake.close();
     },
