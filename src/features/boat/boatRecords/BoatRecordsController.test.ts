@@ -6,6 +6,7 @@ import { MyBoatMaintainController } from '../myBoatMaintain/MyBoatMaintainContro
 import { MyLogbookController } from '../myLogbook/MyLogbookController';
 import { MyYachtDailyController } from '../myYachtDaily/MyYachtDailyController';
 import type { BoatRecordsController } from './BoatRecordsController';
+import { deferred } from './boatFixtures';
 import { monthText } from './monthText';
 
 type Row = { id: number };
@@ -54,12 +55,6 @@ const server: Fetch = async ({ pageNo }) => ({
   totalPage: 3,
   data: Array.from({ length: pageNo === 3 ? 5 : 10 }, (_, i) => ({ id: pageNo * 100 + i })),
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

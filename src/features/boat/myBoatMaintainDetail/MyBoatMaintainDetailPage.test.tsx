@@ -6,16 +6,10 @@ import { openScreen } from '../../../app/openScreens';
 import { MaintenanceDetail } from '../../../models/boat/MaintenanceDetail';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { openRoute } from '../../shop/testing/screenFixtures';
-import { elevenItemRecord, routeSection } from '../boatRecords/boatFixtures';
+import { deferred, elevenItemRecord, routeSection } from '../boatRecords/boatFixtures';
 import { itemNumber, tickedChoices } from './answerViews';
 
 const detailSection = () => routeSection('/MyBoatMaintainDetail');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

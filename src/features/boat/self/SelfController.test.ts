@@ -5,22 +5,14 @@ import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { container, putService } from '../../../app/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
+import { deferred, type Deferred } from '../boatRecords/boatFixtures';
 import { SelfController } from './SelfController';
-
-type Answer<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-function deferred<T>(): Answer<T> {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const pages = (controller: SelfController) => controller.state.orderShortcuts.map((item) => item.page);
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-let summaries: Answer<UserSummary>[];
-let counts: Answer<Record<string, unknown> | null>[];
+let summaries: Deferred<UserSummary>[];
+let counts: Deferred<Record<string, unknown> | null>[];
 
 let global: GlobalAppService;
 
