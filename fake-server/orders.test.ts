@@ -255,6 +255,17 @@ describe('orders and payment', () => {
     ).toBe(511);
   });
 
+  it('gives every new order an id of its own, never one the seed uses', async () => {
+    const seeded = new Set(await listIds(''));
+    const ids: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const created = await call(app, 'POST', '/app/order/saveProductOrder', { body: orderForm(1001, 1) });
+      ids.push((created.data as { id: number }).id);
+    }
+    expect(new Set(ids).size).toBe(3);
+    for (const id of ids) expect(seeded.has(id)).toBe(false);
+  });
+
   it('cancels and confirms orders', async () => {
     expect(await call(app, 'PUT', '/app/order/cancelOrder', { query: { orderId: 5001 } })).toMatchObject({
       errcode: 200,

@@ -160,7 +160,10 @@ export class FakeStore {
 
   // --- ids -----------------------------------------------------------------
 
+  /** A fresh order id, skipping ids the seed already uses. */
   nextOrderId(): number {
+    const taken = new Set([...this.data.customers.values()].flatMap((c) => c.orders.map((o) => o.id)));
+    while (taken.has(this.nextIds.order)) this.nextIds.order++;
     return this.nextIds.order++;
   }
 
