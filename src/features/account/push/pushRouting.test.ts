@@ -78,6 +78,19 @@ describe('handlePushReceived', () => {
     expect(doubles.self.loadOrderCounts).toHaveBeenCalledOnce();
     expect(doubles.mainData.loadUnreadCount).toHaveBeenCalledOnce();
   });
+  it('reaches the topmost of two open copies of a screen, and no screen once it has closed', () => {
+    const lower = { reloadIfShowing: vi.fn() };
+    const upper = { reloadIfShowing: vi.fn() };
+    openScreenDouble('/waitUseOrderDetail', lower);
+    appNavigator.pushNamed('/orders');
+    openScreenDouble('/waitUseOrderDetail', upper);
+    handlePushReceived({ type: 1, relationId: 7 });
+    appNavigator.back();
+    appNavigator.back();
+    appNavigator.back();
+    handlePushReceived({ type: 1, relationId: 8 });
+    expect([lower.reloadIfShowing.mock.calls, upper.reloadIfShowing.mock.calls]).toEqual([[], [[7]]]);
+  });
 });
 
 describe('handlePushOpened', () => {
@@ -93,20 +106,6 @@ describe('handlePushOpened', () => {
     handlePushOpened(message);
     expect(appNavigator.names()).toEqual(['/main', route]);
     expect(appNavigator.top?.argument).toBe(argument);
-  });
-
-  it('reaches the topmost of two open copies of a screen, and no screen once it has closed', () => {
-    const lower = { reloadIfShowing: vi.fn() };
-    const upper = { reloadIfShowing: vi.fn() };
-    openScreenDouble('/waitUseOrderDetail', lower);
-    appNavigator.pushNamed('/orders');
-    openScreenDouble('/waitUseOrderDetail', upper);
-    handlePushReceived({ type: 1, relationId: 7 });
-    appNavigator.back();
-    appNavigator.back();
-    appNavigator.back();
-    handlePushReceived({ type: 1, relationId: 8 });
-    expect([lower.reloadIfShowing.mock.calls, upper.reloadIfShowing.mock.calls]).toEqual([[], [[7]]]);
   });
 
   it('pushes nothing when the order detail is on top already, whichever order it shows', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildSettings } from '../../../app/buildSettings';
 import { container } from '../../../app/container';
+import { startupGate } from '../../../app/startupGate';
 import { installWeChatClient } from '../../../platform/wechat';
 import { WebWeChatClient } from '../../../platform/webWeChat';
 import { registerWeChat } from './weChatRegistration';
@@ -9,6 +10,7 @@ import { openPaymentScreens } from './weChatTestScreens';
 let close = () => undefined as void;
 
 afterEach(() => {
+  startupGate.open();
   close();
   container.reset();
 });
@@ -29,6 +31,19 @@ describe('registerWeChat', () => {
       universalLink: buildSettings.weChatUniversalLink,
     };
     expect(client.registrations).toEqual([registration, registration]);
+    expect(screens.orderPay.paymentSucceeded).toHaveBeenCalledOnce();
+  });
+
+  it('holds an answer that reaches a relaunched process until start-up has finished, then handles it once', async () => {
+    const client = new WebWeChatClient();
+    installWeChatClient(client);
+    const screens = openPaymentScreens('payGood');
+    close = screens.close;
+    startupGate.close();
+    await registerWeChat();
+    client.respond({ kind: 'pay', errorCode: 0 });
+    expect(screens.orderPay.paymentSucceeded).not.toHaveBeenCalled();
+    startupGate.open();
     expect(screens.orderPay.paymentSucceeded).toHaveBeenCalledOnce();
   });
 
