@@ -3,8 +3,9 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 // The JS fetched before the first route paints: the entry, its static imports and the welcome page.
-const limitBytes = 170 * 1024;
-const dist = 'dist';
+const limitBytes = 112 * 1024;
+// The build folder: `dist` unless given.
+const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const manifestScripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map(
   (m) => m[1]!,

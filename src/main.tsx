@@ -1,16 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
-import { InitialBinding } from './app/InitialBinding';
 import { RootView } from './app/RootView';
 import { appNavigator } from './app/navigator';
 import { setLocale } from './app/translate';
-import { initServices, initialRoute, listenForSystemBack } from './app/startup';
-import { listenForReconnect } from './platform/network';
+import { initialRoute } from './app/routeTable';
 import { prefetchPages, retryPages } from './app/pageLoader';
 import { findService } from './app/container';
-import { GlobalAppService } from './app/GlobalAppService';
-import { wireFeatures } from './features/wiring';
+import { markServicesStarted } from './app/serviceStart';
 import './app/app.css';
 
 // antd-mobile's imperative toasts and dialogs need a React 19 renderer.
@@ -20,17 +17,42 @@ unstableSetRender((node, element) => {
   return async () => root.unmount();
 });
 
+const loadStartUpOnce = () =>
+  Promise.all([
+    import('./features/wiring'),
+    import('./app/startup'),
+    import('./app/InitialBinding'),
+    import('./app/GlobalAppService'),
+    import('./platform/network'),
+  ]);
+
+/**
+ * The start-up code. When the connection drops while it loads, the app starts afresh once the
+ * connection is back: only the splash has shown, and the browser would keep the failed loads.
+ */
+function loadStartUp(): ReturnType<typeof loadStartUpOnce> {
+  return loadStartUpOnce().catch(() => {
+    addEventListener('online', () => location.reload(), { once: true });
+    return new Promise<never>(() => undefined);
+  });
+}
+
+/** The splash draws at once; the services, records and HTTP code load and start behind it. */
 async function main(): Promise<void> {
-  wireFeatures();
-  await initServices();
   setLocale(navigator.language);
   document.title = 'Velmora航海';
-  InitialBinding.dependencies();
   appNavigator.clearAndPushNamed(initialRoute);
-  listenForSystemBack();
   const root = document.getElementById('root');
   if (!root) throw new Error('no root element');
   createRoot(root).render(<RootView />);
+
+  const [{ wireFeatures }, startup, { InitialBinding }, { GlobalAppService }, { listenForReconnect }] =
+    await loadStartUp();
+  wireFeatures();
+  await startup.initServices();
+  InitialBinding.dependencies();
+  markServicesStarted(InitialBinding.dependencies);
+  startup.listenForSystemBack();
   // A screen that could not load offline draws as soon as the connection is back.
   listenForReconnect(retryPages);
   // The splash shows for three seconds: long enough to load the screen that follows it.

@@ -6,7 +6,7 @@ import { RouteContext } from './routeContext';
 import { routeTable } from './routeTable';
 import { loadPage, pageChunk, pageComponent, pageRetries, retryPages } from './pageLoader';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { InitialBinding } from './InitialBinding';
+import { runRouteBinding } from './serviceStart';
 import { SnackBarView } from './SnackBarView';
 import { overlays } from '../common/views/overlays';
 
@@ -39,7 +39,7 @@ function closeKeyboard(event: PointerEvent): void {
 function RoutePage({ entry }: { entry: RouteEntry }) {
   if (entry.render) return <>{entry.render()}</>;
   const definition = definitions.get(entry.name);
-  if (definition?.binding) InitialBinding.dependencies();
+  if (definition?.binding) runRouteBinding();
   const Page = pageComponent(pageNameOf(entry)!);
   return <Page />;
 }

@@ -57,4 +57,7 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: '/DisposeAccount', page: 'DisposeAccountPage' },
 ];
 
+/** The splash, where the app starts. */
+export const initialRoute = routeTable[0]!.name;
+
 export const routeNames: ReadonlySet<string> = new Set(routeTable.map((route) => route.name));

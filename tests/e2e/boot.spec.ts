@@ -11,9 +11,9 @@ test('the production build boots, starts its services in order and shows the wel
   await page.goto('/');
   await expect(visibleRoute(page, '/welcome')).toBeVisible();
 
-  const starting = logs.indexOf('starting services ...');
-  const started = logs.indexOf('All services started...');
-  expect(starting).toBeGreaterThanOrEqual(0);
-  expect(started).toBeGreaterThan(starting);
+  // The splash draws before the services have started; both lines follow, in this order.
+  await expect
+    .poll(() => logs.filter((line) => /services/.test(line)))
+    .toEqual(['starting services ...', 'All services started...']);
   expect(errors).toEqual([]);
 });

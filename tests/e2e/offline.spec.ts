@@ -136,8 +136,10 @@ test('the main frame whose code could not load after the splash draws once back 
     await offline;
     await route.abort('internetdisconnected');
   });
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
   await page.goto('/');
-  await expect(visibleRoute(page, '/welcome')).toBeVisible();
+  await expect.poll(() => logs).toContain('All services started...');
   await context.setOffline(true);
   release();
   await page.unroute(/\/assets\/MainPage-/);

@@ -1,15 +1,30 @@
 import type { Controller } from '../../../app/controller';
-import { findService } from '../../../app/container';
-import { GlobalAppService } from '../../../app/GlobalAppService';
-import { MainDataController } from '../../../app/MainDataController';
+import { container } from '../../../app/container';
 import { replaceNamed } from '../../../app/navigator';
-import { ConfigApi } from '../../../net/api/ConfigApi';
+import { servicesStarted } from '../../../app/serviceStart';
 import { logFailure } from '../../../common/logFailure';
+
+/** What the splash needs of the services, code that loads after its first paint. */
+async function loadWelcomeWork() {
+  const [{ GlobalAppService }, { MainDataController }, { ConfigApi }] = await Promise.all([
+    import('../../../app/GlobalAppService'),
+    import('../../../app/MainDataController'),
+    import('../../../net/api/ConfigApi'),
+  ]);
+  if (!container.isRegistered(GlobalAppService)) await servicesStarted();
+  return {
+    global: container.findService(GlobalAppService),
+    mainData: container.findService(MainDataController),
+    loadInfo: () => ConfigApi.info(),
+  };
+}
+
+type WelcomeWork = Awaited<ReturnType<typeof loadWelcomeWork>>;
 
 /** Loads what later screens need while the splash shows, then leaves for login or the main frame. */
 export class WelcomeController implements Controller {
-  private readonly global = findService(GlobalAppService);
-  private readonly mainData = findService(MainDataController);
+  private work: WelcomeWork | undefined;
+  private readonly ready = loadWelcomeWork().then((work) => (this.work = work));
 
   onInit(): void {
     void this.loadAgreementInfo();
@@ -17,22 +32,30 @@ export class WelcomeController implements Controller {
   }
 
   async loadAgreementInfo(): Promise<void> {
-    const info = await ConfigApi.info().catch(logFailure('agreement info load'));
-    if (info) this.global.setAgreementInfo(info);
+    const { global, loadInfo } = await this.ready;
+    const info = await loadInfo().catch(logFailure('agreement info load'));
+    if (info) global.setAgreementInfo(info);
   }
 
   async loadPackageInfo(): Promise<void> {
-    await this.global.loadPackageInfo().catch(logFailure('package info read'));
+    const { global } = await this.ready;
+    await global.loadPackageInfo().catch(logFailure('package info read'));
   }
 
   /** Safe to call twice: replacing with the route already shown does nothing. */
   proceed(): void {
+    const work = this.work;
+    // A tap before the services have started leaves as soon as they have.
+    if (!work) {
+      void this.ready.then(() => this.proceed());
+      return;
+    }
     console.log('进入了主页......');
-    if (this.global.currentUser.tokenValue === undefined) {
+    if (work.global.currentUser.tokenValue === undefined) {
       replaceNamed('/login');
       return;
     }
-    void this.mainData.loadGlobalConfig().catch(logFailure('enterprise configuration load'));
+    void work.mainData.loadGlobalConfig().catch(logFailure('enterprise configuration load'));
     replaceNamed('/main');
   }
 }
