@@ -17,7 +17,9 @@ export async function initServices(): Promise<void> {
   container.putService(service);
   setNotLoggedInHandler(() => {
     service.logout();
-    clearAndPushNamed('/login');
+    // A login screen alone on the stack stays as it is: rebuilding it would wipe what is typed there
+    // and ask its start-up requests again.
+    if (appNavigator.names().join() !== '/login') clearAndPushNamed('/login');
   });
   when(
     () => appNavigator.top !== undefined && appNavigator.top.name !== initialRoute,

@@ -3,7 +3,7 @@ import { retryingImport } from './retryingImport';
 
 export type ToastPosition = 'center' | 'top' | 'bottom';
 
-const toastDuration = 2000;
+export const toastDuration = 2000;
 
 type ToastApi = (typeof import('antd-mobile/es/components/toast'))['default'];
 

@@ -58,6 +58,7 @@ describe('server answers', () => {
   });
 
   it('turn 501 into a bottom "未登录", a logout and no envelope for the caller', async () => {
+    await storeProfile({ tokenValue: 'token-1' });
     const toast = vi.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
     const loggedOut = vi.fn();
     setNotLoggedInHandler(loggedOut);
@@ -69,6 +70,22 @@ describe('server answers', () => {
     await vi.waitFor(() => expect(loggedOut).toHaveBeenCalledOnce());
     expect(toast.mock.calls).toEqual([['未登录', 'bottom']]);
     expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('ends an operation sent with nobody signed in and answered 501 as offline, after one "未登录"', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 60_000);
+    const toast = vi.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
+    const loggedOut = vi.fn();
+    setNotLoggedInHandler(loggedOut);
+    server.reply('/sarn/answer', { body: { errcode: 501, errmsg: '请先登录', data: null } });
+
+    const ended = (call: Promise<number>) => call.then(String, (error: Error) => error.name);
+    expect(await ended(callApi({ path: '/answer', read: () => 1 }))).toBe('NoEnvelopeError');
+    expect(await ended(callApi({ path: '/answer', read: () => 1 }))).toBe('NoEnvelopeError');
+    expect(loggedOut).toHaveBeenCalledTimes(2);
+    expect(toast.mock.calls).toEqual([['未登录', 'bottom']]);
+    vi.useRealTimers();
   });
 });
 

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { ResultCode, resultCodeMessage, resultCodeOf } from './resultCode';
-import { showToast } from '../common/toast';
+import { showToast, toastDuration } from '../common/toast';
 import { translate } from '../app/translate';
+import { sessionOfRequest } from './authInterceptor';
 import { endSession } from './session';
 
 /** What every server operation answers, after the response hook. */
@@ -64,15 +65,23 @@ function serverEnvelope(status: number, body: Record<string, unknown>): ResultEn
   return { code: errcode, msg, data: body.data ?? undefined };
 }
 
+/** Until when "未登录" shows: 501s arriving together (the login screen's own among them) show it once. */
+let notLoggedInShownUntil = 0;
+
 /**
  * A 501 ends its session and signs out. The client drops every answer of an ended
  * session before this hook, so only the first 501 of a session gets here.
  */
 function signOut(): Promise<never> {
   endSession();
-  showToast(resultCodeMessage('NOT_LOGIN'), 'bottom');
-  onNotLoggedIn();
+  reportNotLoggedIn();
   return never();
+}
+
+function reportNotLoggedIn(): void {
+  if (Date.now() >= notLoggedInShownUntil) showToast(resultCodeMessage('NOT_LOGIN'), 'bottom');
+  notLoggedInShownUntil = Date.now() + toastDuration;
+  onNotLoggedIn();
 }
 
 /**
@@ -85,7 +94,14 @@ export function unwrapEnvelope(
   const body = asMap(response.data);
   const isWeChatExchange = (response.config.url ?? '').includes('access_token');
   const envelope = isWeChatExchange ? weChatEnvelope(body) : serverEnvelope(response.status, body);
-  if (envelope === notLoggedIn) return signOut();
+  if (envelope === notLoggedIn) {
+    if (sessionOfRequest(response.config)?.token !== undefined) return signOut();
+    // Sent with nobody signed in: no session ends and the screen that asked stays (the login
+    // screen), so its operation ends with no envelope, as offline, rather than waiting for ever.
+    reportNotLoggedIn();
+    response.data = undefined;
+    return response as AxiosResponse<ResultEnvelope>;
+  }
   response.data = envelope;
   return response as AxiosResponse<ResultEnvelope>;
 }

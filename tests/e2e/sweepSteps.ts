@@ -146,3 +146,61 @@ export function collectPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** Signed in: the app started and its splash skipped, whatever comes next. */
+export async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await visibleRoute(page, '/welcome').getByRole('button', { name: '跳过' }).click();
+}
+
+/** The order list on one of its tabs, opened from the mine tab. */
+export async function openOrderTab(
+  page: Page,
+  tab: '待付款' | '待确认' | '待收货' | '已完成',
+): Promise<Locator> {
+  await openTab(page, '我的');
+  await tabPanel(page, '/self').getByRole('button', { name: tab }).click();
+  const orders = visibleRoute(page, '/orders');
+  await expect(orders.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  return orders;
+}
+
+/** The submission screen of one unit of the first hot good. */
+export async function openSubmission(page: Page): Promise<Locator> {
+  const home = await openHome(page);
+  await home.locator('.hot-goods-cell').first().locator('.network-picture').click();
+  await visibleRoute(page, '/shopDetails').getByRole('button', { name: '立即抢购' }).click();
+  const submission = visibleRoute(page, '/orderSubmit');
+  await expect(submission.getByRole('button', { name: '提交订单' })).toBeVisible();
+  return submission;
+}
+
+export const entrustTab = (page: Page) => tabPanel(page, '/entrustManage');
+
+/** The entrust tab with every field filled in, ready to be submitted. */
+export async function fillEntrust(page: Page): Promise<Locator> {
+  await openTab(page, '委托管理');
+  const form = entrustTab(page);
+  await form.getByRole('textbox', { name: '请填写游艇价格' }).fill('300');
+  await form.getByRole('textbox', { name: '请填写游艇型号' }).fill('Azimut 53 Fly');
+  await form.getByRole('textbox', { name: '请填写您的名称' }).fill('林海');
+  await form.getByRole('textbox', { name: '请填写您的联系电话' }).fill('13800138000');
+  return form;
+}
+
+/** Picks the avatar picture in the file chooser a tap opens. */
+export async function chooseAvatar(page: Page, tap: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles({ name: 'harbour.png', mimeType: 'image/png', buffer: onePixelPng });
+}
+
+export const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks an outcome in the sheet the browser's WeChat and Alipay fakes show. */
+export async function answerFake(page: Page, label: '支付成功' | '失败' | '取消' | '授权'): Promise<void> {
+  await page.locator('.adm-action-sheet-button-item', { hasText: label }).click();
+}

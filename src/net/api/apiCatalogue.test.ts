@@ -722,7 +722,7 @@ describe('without an envelope', () => {
 
   it('never ends an operation answered 501, with no toast of its own', async () => {
     const reports = watchReports();
-    await storeProfile();
+    await storeProfile({ tokenValue: 'token-1' });
     const settled = vi.fn();
 
     CustomerApi.getCustomInfo().then(settled, settled);
