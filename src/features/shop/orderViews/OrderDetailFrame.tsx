@@ -8,18 +8,24 @@ export interface OrderDetailFrameProps {
   bandHeight: number;
   /** Where the band's blue starts to fade, from 0 at its top to 1 at its foot. */
   fadeFrom: number;
+  /** The title's translation key; the order detail title unless given. */
+  title?: string;
+  /** A class of the screen's own on the page, for what it lays out differently. */
+  className?: string;
   children: ReactNode;
 }
 
 /** The blue title bar of an order detail over a scrolling page whose top lies on a fading blue band. */
-export function OrderDetailFrame({ bandHeight, fadeFrom, children }: OrderDetailFrameProps) {
+export function OrderDetailFrame({
+  bandHeight,
+  fadeFrom,
+  title = 'nav_title_order_detail',
+  className,
+  children,
+}: OrderDetailFrameProps) {
   return (
-    <div className="page order-detail-frame">
-      <AppTitleBar
-        title="nav_title_order_detail"
-        backgroundColor="var(--brand-blue)"
-        foregroundColor="#ffffff"
-      />
+    <div className={className ? `page order-detail-frame ${className}` : 'page order-detail-frame'}>
+      <AppTitleBar title={title} backgroundColor="var(--brand-blue)" foregroundColor="#ffffff" />
       <div className="order-detail-scroll">
         <div
           className="order-detail-band"
