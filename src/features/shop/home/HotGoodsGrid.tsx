@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { pushNamed } from '../../../app/navigator';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import { ListPriceText } from '../views/ListPriceText';
 import type { ProductListItem } from '../../../models/shop/ProductListItem';
 
-function HotGoodsCell({ item }: { item: ProductListItem }) {
+/** Drawn again only for a new item, so a page appended draws its own cells only. */
+const HotGoodsCell = memo(function HotGoodsCell({ item }: { item: ProductListItem }) {
   return (
     <article className="hot-goods-cell">
       <NetworkPicture
@@ -16,7 +18,7 @@ function HotGoodsCell({ item }: { item: ProductListItem }) {
       {item.productPrice && <ListPriceText price={item.productPrice} unit={item.productUnit} />}
     </article>
   );
-}
+});
 
 /** The hot goods in two columns, each cell as high as its content. */
 export function HotGoodsGrid({ items }: { items: ProductListItem[] }) {

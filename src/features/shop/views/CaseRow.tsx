@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { pushNamed } from '../../../app/navigator';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import { TagChip } from '../../../common/views/TagChip';
@@ -10,8 +11,8 @@ export interface CaseRowProps {
   picture: 'leading' | 'trailing';
 }
 
-/** One case in a list: title and label chips beside its picture; a tap opens the article. */
-export function CaseRow({ item, picture }: CaseRowProps) {
+/** One case in a list: title and label chips beside its picture; a tap opens the article. Drawn again only for a new item. */
+export const CaseRow = memo(function CaseRow({ item, picture }: CaseRowProps) {
   return (
     <button
       type="button"
@@ -32,7 +33,7 @@ export function CaseRow({ item, picture }: CaseRowProps) {
       </span>
     </button>
   );
-}
+});
 
 /** The rows of a case list in order. */
 export function CaseRows({ items, picture }: { items: CaseItem[]; picture: CaseRowProps['picture'] }) {
