@@ -1,4 +1,4 @@
-import { boundTo } from './routeScope';
+import { boundTo, isRouteOpen } from './routeScope';
 
 /** A class used as the key of a registration. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -89,11 +89,15 @@ export class Container {
     );
   }
 
-  /** Registers the instance for the owner unless the owner has one of its class; yields the owner's one. */
+  /**
+   * Registers the instance for the owner unless the owner has one of its class; yields the owner's
+   * one. A route that has already left the stack registers nothing: nobody would release it.
+   */
   putService<T extends object>(instance: T, owner?: string): T {
     const key = instance.constructor as ServiceKey<T>;
     const existing = owner === undefined ? this.processWide(key) : this.lookup(key, owner);
     if (existing) return this.built(existing);
+    if (owner !== undefined && !isRouteOpen(owner)) return boundTo(instance, owner);
     const registration = { key, instance, owner };
     this.registrations.push(registration);
     return this.built(registration);
@@ -101,7 +105,8 @@ export class Container {
 
   lazyPutService<T>(key: ServiceKey<T>, factory: () => T, owner?: string): void {
     const existing = owner === undefined ? this.processWide(key) : this.lookup(key, owner);
-    if (!existing) this.registrations.push({ key, factory, owner });
+    if (!existing && (owner === undefined || isRouteOpen(owner)))
+      this.registrations.push({ key, factory, owner });
   }
 
   /** Releases every registration the route made, closing the built ones. */

@@ -61,6 +61,15 @@ describe('controllers per route', () => {
     expect(container.findService(DetailController).orderId).toBe(1);
   });
 
+  it('registers nothing for a page drawn after its route has left the stack', () => {
+    appNavigator.pushNamed('/waitUseOrderDetail', 3);
+    const gone = appNavigator.top!;
+    appNavigator.back();
+    render(drawn(gone));
+    expect(screen.getByText('订单 3')).toBeInTheDocument();
+    expect(container.isRegistered(DetailController)).toBe(false);
+  });
+
   it('releases what a dialog’s content registered with the route that opened it, and closes the dialog', async () => {
     appNavigator.pushNamed('/MySetting');
     act(() => void openDialog({ content: <SheetBody /> }));

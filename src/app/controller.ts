@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { container, type ServiceKey } from './container';
 import { useRouteEntry } from './routeContext';
+import { isRouteOpen } from './routeScope';
 
 /** What a screen's controller may do at the three moments of its life. */
 export interface Controller {
@@ -25,10 +26,11 @@ export function useController<T extends Controller & object>(key: ServiceKey<T>,
     () => container.findForRoute(key, route?.key) ?? container.putService(create(), route?.key),
   );
   useEffect(() => {
-    if (started.has(controller)) return;
+    // A page drawn for a route that has already left starts nothing.
+    if (started.has(controller) || (route !== undefined && !isRouteOpen(route.key))) return;
     started.add(controller);
     controller.onInit?.();
     requestAnimationFrame(() => controller.onReady?.());
-  }, [controller]);
+  }, [controller, route]);
   return controller;
 }

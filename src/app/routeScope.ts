@@ -23,6 +23,11 @@ export function setRouteLiveness(open: (owner: string) => boolean): void {
   isOpen = open;
 }
 
+/** False once the route has left the stack (and nothing replaced it in place). */
+export function isRouteOpen(owner: string): boolean {
+  return isOpen(owner);
+}
+
 /** Runs code on behalf of the route (or of the process, for undefined). */
 export function actFor<T>(owner: string | undefined, run: () => T): T {
   const outer = frame;
