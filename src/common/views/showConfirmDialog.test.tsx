@@ -26,3 +26,16 @@ it('shows the ok label it is given', async () => {
   await waitFor(() => expect(screen.queryByText('确认取消预约订单?')).toBeNull());
   expect(appNavigator.names()).toEqual(['/main', '/MySetting']);
 });
+
+it('asks once when asked twice at once, and again once the first has closed', async () => {
+  showConfirmDialog({ content: '确定退出登录?', onOk: () => undefined });
+  showConfirmDialog({ content: '确定退出登录?', onOk: () => undefined });
+  expect(await screen.findAllByText('确定退出登录?')).toHaveLength(1);
+
+  fireEvent.click(screen.getByText('取消'));
+  await waitFor(() => expect(screen.queryByText('确定退出登录?')).toBeNull());
+  showConfirmDialog({ content: '确定退出登录?', onOk: () => undefined });
+  expect(await screen.findAllByText('确定退出登录?')).toHaveLength(1);
+  fireEvent.click(screen.getByText('取消'));
+  await waitFor(() => expect(screen.queryByText('确定退出登录?')).toBeNull());
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { back } from '../../app/navigator';
+import { back, currentRouteKey } from '../../app/navigator';
 import { translate } from '../../app/translate';
 import { openDialog } from './openDialog';
 import './designUnits.css';
@@ -12,10 +12,17 @@ export interface ConfirmDialogOptions {
   okLabel?: ReactNode;
 }
 
+/** The routes showing a question now: a second tap on what asks it opens no second one. */
+const asking = new Set<string | undefined>();
+
 /** An alert with "cancel", which closes it, and an ok action that runs onOk. */
 export function showConfirmDialog({ content, onOk, okLabel }: ConfirmDialogOptions): void {
+  const owner = currentRouteKey();
+  if (asking.has(owner)) return;
+  asking.add(owner);
   openDialog({
     content,
+    afterClose: () => asking.delete(owner),
     actions: [
       [
         {
