@@ -6,7 +6,7 @@ import type { GlobalAppService } from '../../../app/GlobalAppService';
 import { appNavigator } from '../../../app/navigator';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { openRoute, pageOf } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../shop/testing/screenFixtures';
 import { MessageListController } from './MessageListController';
 
 const info = JSON.stringify({ appName: 'Velmora航海', version: ' 1.0.3', info: '<p>修复了若干问题。</p>' });
@@ -68,8 +68,7 @@ function messageServer() {
   return { list, read, unread };
 }
 
-const listScreen = () =>
-  within(document.querySelector<HTMLElement>('section.route[data-route="/messageList"]')!);
+const listScreen = () => routeScreen('/messageList');
 const card = (title: string) => listScreen().getByRole('button', { name: new RegExp(title) });
 
 async function openList(): Promise<GlobalAppService> {

@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { findService } from '../../../app/container';
@@ -6,12 +6,9 @@ import { appNavigator } from '../../../app/navigator';
 import type { ContractItem } from '../../../models/boat/ContractItem';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, pageOf } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../shop/testing/screenFixtures';
 import { MyHistoryConstractualController } from '../myHistoryConstractual/MyHistoryConstractualController';
 import { MyContractualAgreementsController } from './MyContractualAgreementsController';
-
-const screenOf = (route: string) =>
-  within(document.querySelector<HTMLElement>(`section.route[data-route="${route}"]`)!);
 
 function contracts(count: number, first: number): ContractItem[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -34,11 +31,11 @@ function contractServer() {
 }
 
 const cards = (route = '/MyContractualAgreements') =>
-  screenOf(route).queryAllByRole('button', { name: /签约船只/ });
+  routeScreen(route).queryAllByRole('button', { name: /签约船只/ });
 
 /** Waits for the first page's cards to be drawn. */
 const firstCards = (route = '/MyContractualAgreements') =>
-  screenOf(route).findAllByRole('button', { name: /签约船只/ });
+  routeScreen(route).findAllByRole('button', { name: /签约船只/ });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -79,7 +76,7 @@ describe('current contracts', () => {
     calls.mockResolvedValueOnce({});
     await act(() => controller.onRefresh());
     expect(cards()).toHaveLength(0);
-    expect(screenOf('/MyContractualAgreements').getByText('无数据')).toBeInTheDocument();
+    expect(routeScreen('/MyContractualAgreements').getByText('无数据')).toBeInTheDocument();
   });
 
   it('opens a contract by its id and the history from the header', async () => {
@@ -91,7 +88,7 @@ describe('current contracts', () => {
 
     act(() => appNavigator.back());
     await userEvent.click(
-      await screenOf('/MyContractualAgreements').findByRole('button', { name: '历史合同' }),
+      await routeScreen('/MyContractualAgreements').findByRole('button', { name: '历史合同' }),
     );
     expect(appNavigator.top?.name).toBe('/MyHistoryConstractual');
   });
@@ -101,7 +98,7 @@ describe('contract history', () => {
   it('lists the finished contracts under its title and pages them the same way', async () => {
     const calls = contractServer();
     openRoute('/MyHistoryConstractual');
-    const history = screenOf('/MyHistoryConstractual');
+    const history = routeScreen('/MyHistoryConstractual');
     expect(await history.findByRole('heading')).toHaveTextContent('历史合同');
     expect(await firstCards('/MyHistoryConstractual')).toHaveLength(10);
     await act(() => findService(MyHistoryConstractualController).onLoadMore());

@@ -1,10 +1,9 @@
-import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
 import { ContractDetail } from '../../../models/boat/ContractDetail';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute, routeScreen } from '../../shop/testing/screenFixtures';
 
 const contractJson = {
   contractEndDate: '2026-12-31',
@@ -19,8 +18,7 @@ const contractJson = {
   yachtType: 'Azimut 53 Fly',
 };
 
-const detailScreen = () =>
-  within(document.querySelector<HTMLElement>('section.route[data-route="/MyContractualDetails"]')!);
+const detailScreen = () => routeScreen('/MyContractualDetails');
 
 const rowTexts = () =>
   Array.from(document.querySelectorAll('.label-value-row')).map((row) => row.textContent);

@@ -1,15 +1,14 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { findService } from '../../../app/container';
 import { appNavigator } from '../../../app/navigator';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { cases, openRoute, pageOf } from '../testing/screenFixtures';
+import { cases, openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
 import { BoatCaseListController } from './BoatCaseListController';
 
-const listSection = () =>
-  within(document.querySelector<HTMLElement>('section.route[data-route="/boatCaseList"]')!);
+const listSection = () => routeScreen('/boatCaseList');
 
 /** 25 owner cases: pages of ten, ten and five. */
 function caseServer() {

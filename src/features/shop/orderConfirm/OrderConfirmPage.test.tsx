@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
@@ -6,10 +6,10 @@ import { OrderStatus } from '../../../models/orderEnums';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, pageOf } from '../testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
 import { bookingDetail, bookingOrder } from '../orderViews/orderFixtures';
 
-const page = () => within(document.querySelector<HTMLElement>('section.route[data-route="/orderConfirm"]')!);
+const page = () => routeScreen('/orderConfirm');
 const row = (label: string) => page().getByText(label).closest('.booking-row')!;
 
 /** The order list with the booking, and the booking opened from it. */

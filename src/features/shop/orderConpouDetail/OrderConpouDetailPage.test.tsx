@@ -1,14 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
 import { openScreen } from '../../../app/openScreens';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../testing/screenFixtures';
 import { paidOrderDetail } from '../orderViews/orderFixtures';
 
-const page = () =>
-  within(document.querySelector<HTMLElement>('section.route[data-route="/orderConpouDetail"]')!);
+const page = () => routeScreen('/orderConpouDetail');
 const arrow = (name: '上一张' | '下一张') => page().getByRole('button', { name });
 const codeLine = () => page().getByText(/^券码：/);
 const qrPicture = () =>

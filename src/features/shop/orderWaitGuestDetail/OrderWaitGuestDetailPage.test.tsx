@@ -3,12 +3,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../testing/screenFixtures';
 import { bookingDetail } from '../orderViews/orderFixtures';
 import { feeTotal } from './feeTotal';
 
-const page = () =>
-  within(document.querySelector<HTMLElement>('section.route[data-route="/orderWaitGuestDetail"]')!);
+const page = () => routeScreen('/orderWaitGuestDetail');
 const costs = () => within(page().getByRole('heading', { name: '费用明细' }).parentElement!);
 
 async function open(order = bookingDetail({ status: OrderStatus.waitReceive, statusName: '待出海' })) {

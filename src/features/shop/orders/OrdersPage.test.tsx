@@ -7,11 +7,10 @@ import { NoEnvelopeError } from '../../../net/api/callApi';
 import { OrderApi, type OrderListParams } from '../../../net/api/OrderApi';
 import { OrderStatus } from '../../../models/orderEnums';
 import type { OrderRecord } from '../../../models/OrderRecord';
-import { pageOf, openRoute } from '../testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
 import { bookingOrder, goodsOrder } from '../orderViews/orderFixtures';
 
-const ordersSection = () =>
-  within(document.querySelector<HTMLElement>('section.route[data-route="/orders"]')!);
+const ordersSection = () => routeScreen('/orders');
 const shownPanel = () => within(ordersSection().getByRole('tabpanel', { name: shownTab() }));
 const shownTab = () => ordersSection().getByRole('tab', { selected: true }).textContent ?? '';
 const cards = () => shownPanel().queryAllByRole('button', { name: /订单号/ });

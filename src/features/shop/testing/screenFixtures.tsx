@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { container } from '../../../app/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
@@ -50,4 +50,9 @@ export function openRoute(name: string, argument?: unknown): GlobalAppService {
   appNavigator.clearAndPushNamed(name, argument);
   render(<RootView />);
   return global;
+}
+
+/** Queries inside the section the root view draws a route in, whether or not it is the shown one. */
+export function routeScreen(name: string) {
+  return within(document.querySelector<HTMLElement>(`section.route[data-route="${name}"]`)!);
 }

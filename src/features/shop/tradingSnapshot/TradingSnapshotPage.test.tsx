@@ -1,11 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../testing/screenFixtures';
 import { paidOrderDetail } from '../orderViews/orderFixtures';
 
-const page = () =>
-  within(document.querySelector<HTMLElement>('section.route[data-route="/tradingSnapshot"]')!);
+const page = () => routeScreen('/tradingSnapshot');
 const sections = () =>
   document.querySelectorAll('section.route[data-route="/tradingSnapshot"] .snapshot-section');
 

@@ -1,14 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, pageOf } from '../testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
 import { goodsOrder, paidOrderDetail, pendingOrder } from '../orderViews/orderFixtures';
 
-const detail = () =>
-  within(document.querySelector<HTMLElement>('section.route[data-route="/waitPayOrderDetail"]')!);
+const detail = () => routeScreen('/waitPayOrderDetail');
 
 const now = '2026-12-31 10:00:00';
 

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
@@ -6,11 +6,10 @@ import { openScreen } from '../../../app/openScreens';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../testing/screenFixtures';
 import { paidOrderDetail } from '../orderViews/orderFixtures';
 
-const detail = () =>
-  within(document.querySelector<HTMLElement>('section.route[data-route="/waitUseOrderDetail"]')!);
+const detail = () => routeScreen('/waitUseOrderDetail');
 
 async function open(order = paidOrderDetail()) {
   vi.spyOn(OrderApi, 'getOrderInfo').mockResolvedValue(order);
