@@ -14,13 +14,10 @@ import {
 import { singleFlight } from '../../../common/singleFlight';
 import { showToast } from '../../../common/toast';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { OrderApi } from '../../../net/api/OrderApi';
-import { alipayClient } from '../../../platform/alipay';
-import { weChatClient } from '../../../platform/wechat';
 import { SelfController } from '../../boat/self/SelfController';
 import { MyWalletController } from '../myWallet/MyWalletController';
-import { readAlipayResult } from '../orderPay/alipayOutcome';
-import { startWeChatAuth, weChatPayRequest } from '../orderPay/weChatPay';
+import { PayChannel } from '../payment/PayChannel';
+import { startWeChatAuth } from '../payment/weChatPay';
 import { MyWalletRechargeState, type RechargeType } from './MyWalletRechargeState';
 
 type RechargeHooks = OpenScreenHooks['/MyWalletRecharge'];
@@ -48,7 +45,7 @@ const formatter = new MoneyInputFormatter();
 export class MyWalletRechargeController implements RechargeHooks {
   readonly state = new MyWalletRechargeState();
   private uuid = '';
-  private outTradeNo = '';
+  private readonly channel = new PayChannel('recharge');
   /** The amount of the recharge under way, as it was when confirmed. */
   private amount: string | undefined;
   private paid: PaidRecharge | undefined;
@@ -96,41 +93,21 @@ export class MyWalletRechargeController implements RechargeHooks {
   async placeWeChatOrder(openId: string): Promise<void> {
     const money = this.amount;
     if (money === undefined || this.paid) return;
-    const answer = await OrderApi.weChatPaymentPlaceOrder({ money, openId }).catch(
-      logFailure('WeChat recharge order'),
-    );
-    const request = answer && weChatPayRequest(answer);
-    if (!answer || !request) return;
-    this.outTradeNo = String(answer.outTradeNo ?? '');
-    await weChatClient().pay(request);
+    await this.channel.payByWeChat({ money, openId });
   }
 
   /** WeChat reported the recharge paid. */
   rechargeSucceeded(): void {
-    this.takePayment('1', this.outTradeNo);
+    this.takePayment('1', this.channel.tradeNo);
     void this.recordRecharge();
   }
 
   async payByAlipay(): Promise<void> {
-    const client = alipayClient();
-    if (!(await client.isInstalled())) {
-      showToast(translate('not_found_alipay_install'), 'bottom');
-      return;
-    }
     const money = this.amount;
-    if (money === undefined) return;
-    const answer = await OrderApi.alipayPayment({ money }).catch(logFailure('Alipay recharge order'));
-    if (!answer) return;
-    const tradeNo = String(answer.outTradeNo ?? '');
-    this.outTradeNo = tradeNo;
-    if (typeof answer.body !== 'string' || answer.body === '') return;
-    const outcome = readAlipayResult(await client.pay(answer.body));
-    if (outcome.kind === 'paid') {
-      this.takePayment('2', tradeNo);
-      await this.recordRecharge();
-    } else if (outcome.kind === 'message') {
-      showToast(outcome.text, 'bottom');
-    }
+    const tradeNo = await this.channel.payByAlipay(money === undefined ? undefined : { money });
+    if (tradeNo === undefined) return;
+    this.takePayment('2', tradeNo);
+    await this.recordRecharge();
   }
 
   async recordRecharge(): Promise<void> {

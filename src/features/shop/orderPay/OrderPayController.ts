@@ -4,20 +4,16 @@ import type { Controller } from '../../../app/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { back, pushNamedUntil } from '../../../app/navigator';
 import { openScreen, type OpenScreenHooks } from '../../../app/openScreens';
-import { translate } from '../../../app/translate';
 import { logFailure } from '../../../common/logFailure';
 import { parseServerTime } from '../../../common/serverTime';
 import { singleFlight } from '../../../common/singleFlight';
-import { showToast } from '../../../common/toast';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { alipayClient } from '../../../platform/alipay';
-import { weChatClient } from '../../../platform/wechat';
 import { SelfController } from '../../boat/self/SelfController';
-import { readAlipayResult } from './alipayOutcome';
+import { PayChannel } from '../payment/PayChannel';
+import { startWeChatAuth } from '../payment/weChatPay';
 import { OrderPayState } from './OrderPayState';
 import type { PayType } from './payMethods';
-import { startWeChatAuth, weChatPayRequest } from './weChatPay';
 
 type OrderPayHooks = OpenScreenHooks['/orderPay'];
 
@@ -40,8 +36,7 @@ interface TakenPayment {
  */
 export class OrderPayController implements Controller, OrderPayHooks {
   readonly state = new OrderPayState();
-  /** Trade number of the last WeChat or Alipay pay order. */
-  private outTradeNo = '';
+  private readonly channel = new PayChannel('pay');
   /** The balance-payment token fetched at each confirmation. */
   private uuid = '';
   private taken: TakenPayment | undefined;
@@ -113,42 +108,22 @@ export class OrderPayController implements Controller, OrderPayHooks {
   async placeWeChatOrder(openId: string): Promise<void> {
     const orderId = this.state.order.id;
     if (orderId === undefined || this.taken) return;
-    const answer = await OrderApi.weChatPaymentPlaceOrder({ orderId, openId }).catch(
-      logFailure('WeChat pay order'),
-    );
-    const request = answer && weChatPayRequest(answer);
-    if (!answer || !request) return;
-    this.outTradeNo = String(answer.outTradeNo ?? '');
-    await weChatClient().pay(request);
+    await this.channel.payByWeChat({ orderId, openId });
   }
 
   /** WeChat reported the payment paid. */
   paymentSucceeded(): void {
     if (this.state.order.id === undefined) return;
-    this.taken ??= { source: '1', tradeNo: this.outTradeNo };
+    this.taken ??= { source: '1', tradeNo: this.channel.tradeNo };
     void this.updatePaymentStatus();
   }
 
   async payByAlipay(): Promise<void> {
-    const client = alipayClient();
-    if (!(await client.isInstalled())) {
-      showToast(translate('not_found_alipay_install'), 'bottom');
-      return;
-    }
     const orderId = this.state.order.id;
-    if (orderId === undefined) return;
-    const answer = await OrderApi.alipayPayment({ orderId }).catch(logFailure('Alipay pay order'));
-    if (!answer) return;
-    const tradeNo = String(answer.outTradeNo ?? '');
-    this.outTradeNo = tradeNo;
-    if (typeof answer.body !== 'string' || answer.body === '') return;
-    const outcome = readAlipayResult(await client.pay(answer.body));
-    if (outcome.kind === 'paid') {
-      this.taken = { source: '2', tradeNo };
-      await this.updatePaymentStatus();
-    } else if (outcome.kind === 'message') {
-      showToast(outcome.text, 'bottom');
-    }
+    const tradeNo = await this.channel.payByAlipay(orderId === undefined ? undefined : { orderId });
+    if (tradeNo === undefined) return;
+    this.taken = { source: '2', tradeNo };
+    await this.updatePaymentStatus();
   }
 
   async payByBalance(): Promise<void> {
