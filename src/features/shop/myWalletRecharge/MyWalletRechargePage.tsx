@@ -5,17 +5,12 @@ import { translate } from '../../../app/translate';
 import { debounce } from '../../../common/debounce';
 import type { FieldValue } from '../../../common/MoneyInputFormatter';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
-import { ChosenIcon, UnchosenIcon } from '../../../common/views/icons';
-import { ListRow } from '../../../common/views/ListRow';
 import { PrimaryButton } from '../../../common/views/PrimaryButton';
+import { channelPayMethods } from '../payment/payMethods';
+import { PayMethodList } from '../payment/PayMethodList';
 import { MyWalletRechargeController } from './MyWalletRechargeController';
-import { rechargePresets, type RechargeType } from './MyWalletRechargeState';
+import { rechargePresets } from './MyWalletRechargeState';
 import './myWalletRecharge.css';
-
-const rechargeMethods: { type: RechargeType; name: string; icon: string }[] = [
-  { type: '1', name: 'my_wallet_pay_wechat_text', icon: 'assets/images/wx_icon.png' },
-  { type: '2', name: 'my_wallet_pay_ali_text', icon: 'assets/images/ali_icon.png' },
-];
 
 /** The amount field: the controller decides what is kept, and the cursor follows it. */
 function AmountField({ value, onType }: { value: FieldValue; onType: (typed: FieldValue) => void }) {
@@ -71,24 +66,11 @@ export default observer(function MyWalletRechargePage() {
             ))}
           </div>
           <h2 className="recharge-title">{translate('my_wallet_pay_method_text')}</h2>
-          <div role="radiogroup">
-            {rechargeMethods.map((method) => {
-              const chosen = method.type === state.selectedType;
-              return (
-                <ListRow
-                  key={method.type}
-                  leading={<img className="recharge-icon" src={method.icon} alt="" />}
-                  titleText={translate(method.name)}
-                  trailing={
-                    <span className="recharge-mark" role="radio" aria-checked={chosen}>
-                      {chosen ? <ChosenIcon /> : <UnchosenIcon />}
-                    </span>
-                  }
-                  onTap={() => controller.selectType(method.type)}
-                />
-              );
-            })}
-          </div>
+          <PayMethodList
+            methods={channelPayMethods}
+            selected={state.selectedType}
+            onSelect={(type) => controller.selectType(type)}
+          />
         </section>
         <div className="recharge-confirm">
           <PrimaryButton

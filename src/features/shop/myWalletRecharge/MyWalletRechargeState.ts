@@ -1,10 +1,12 @@
 import { makeObservable, observableRef } from 'mobx';
 import type { FieldValue } from '../../../common/MoneyInputFormatter';
+import type { ChannelPayType } from '../payment/payMethods';
 
 /** Preset amounts in yuan, in display order. */
 export const rechargePresets = [500, 1500, 3000, 5000, 7000, 10000] as const;
 
-export type RechargeType = '1' | '2';
+/** WeChat Pay or Alipay; also the mode of the recharge record. */
+export type RechargeType = ChannelPayType;
 
 export class MyWalletRechargeState {
   /** The amount as typed, with its cursor; its text is what the server is sent. */

@@ -11,9 +11,9 @@ import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { SelfController } from '../../boat/self/SelfController';
 import { PayChannel } from '../payment/PayChannel';
+import type { PayType } from '../payment/payMethods';
 import { startWeChatAuth } from '../payment/weChatPay';
 import { OrderPayState } from './OrderPayState';
-import type { PayType } from './payMethods';
 
 type OrderPayHooks = OpenScreenHooks['/orderPay'];
 

@@ -5,9 +5,8 @@ import { translate } from '../../../app/translate';
 import { debounce } from '../../../common/debounce';
 import { formatMoney } from '../../../common/moneyText';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
-import { ChosenIcon, UnchosenIcon } from '../../../common/views/icons';
-import { ListRow } from '../../../common/views/ListRow';
 import { PrimaryButton } from '../../../common/views/PrimaryButton';
+import { PayMethodList } from '../payment/PayMethodList';
 import { OrderPayController, type OrderPayArgument } from './OrderPayController';
 import { PayCountdown } from './PayCountdown';
 import { PaySuccessSheet } from './PaySuccessSheet';
@@ -28,25 +27,12 @@ export default observer(function OrderPayPage() {
           <small>{translate('money_prefix')}</small>
           {formatMoney(state.order.money)}
         </p>
-        <div className="order-pay-methods" role="radiogroup">
-          {state.payMethods.map((method) => {
-            const chosen = method.type === state.selectedType;
-            return (
-              <ListRow
-                key={method.type}
-                leading={<img className="order-pay-icon" src={method.icon} alt="" />}
-                titleText={translate(method.name)}
-                trailing={
-                  <span className="order-pay-mark" role="radio" aria-checked={chosen}>
-                    {chosen ? <ChosenIcon /> : <UnchosenIcon />}
-                  </span>
-                }
-                value={method.type}
-                onTap={() => controller.selectMethod(method.type)}
-              />
-            );
-          })}
-        </div>
+        <PayMethodList
+          className="order-pay-methods"
+          methods={state.payMethods}
+          selected={state.selectedType}
+          onSelect={(type) => controller.selectMethod(type)}
+        />
         {!state.locked && (
           <div className="order-pay-confirm">
             <PrimaryButton label="confirm_pay" onTap={() => debounce(() => void controller.confirmPay())} />

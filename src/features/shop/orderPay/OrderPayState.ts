@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import { StayPaymentOrder } from '../../../models/shop/StayPaymentOrder';
-import { payMethods, type PayType } from './payMethods';
+import { payMethods, type PayType } from '../payment/payMethods';
 
 export class OrderPayState {
   selectedType: PayType = '1';
