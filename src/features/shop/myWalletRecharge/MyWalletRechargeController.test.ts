@@ -1,42 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../app/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { appNavigator } from '../../../app/navigator';
 import { showToast } from '../../../common/toast';
-import { CustomerApi } from '../../../net/api/CustomerApi';
-import { OrderApi } from '../../../net/api/OrderApi';
-import { installAlipayClient } from '../../../platform/alipay';
-import { WebAlipayClient } from '../../../platform/webAlipay';
-import { WebWeChatClient } from '../../../platform/webWeChat';
-import { installWeChatClient } from '../../../platform/wechat';
 import { MyWalletController } from '../myWallet/MyWalletController';
+import { alipayPaid, payClientsPerTest, payServer } from '../payment/paymentTestDoubles';
 import { MyWalletRechargeController } from './MyWalletRechargeController';
 
 vi.mock('../../../common/toast', () => ({ showToast: vi.fn() }));
 
-const paid = {
-  resultStatus: '9000',
-  result: JSON.stringify({ alipay_trade_app_pay_response: { code: '10000' } }),
-};
-
-let alipay: WebAlipayClient;
-let weChat: WebWeChatClient;
-
-function api() {
-  return {
-    uuid: vi
-      .spyOn(CustomerApi, 'getUUIDByBalance')
-      .mockResolvedValueOnce('uuid-1')
-      .mockResolvedValue('uuid-2'),
-    record: vi.spyOn(CustomerApi, 'saveTransactionRecord').mockResolvedValue(2780.5),
-    alipay: vi
-      .spyOn(OrderApi, 'alipayPayment')
-      .mockResolvedValue({ outTradeNo: 'ALI-9', body: 'app_id=2021' }),
-    weChat: vi
-      .spyOn(OrderApi, 'weChatPaymentPlaceOrder')
-      .mockResolvedValue({ appid: 'wx0', outTradeNo: 'WX-9' }),
-  };
-}
+const pay = payClientsPerTest();
 
 function openRecharge() {
   const global = container.putService(new GlobalAppService());
@@ -48,30 +21,20 @@ function openRecharge() {
   return { controller: new MyWalletRechargeController(global), global, reload };
 }
 
-async function payByAlipay(controller: MyWalletRechargeController, answer = paid) {
+async function payByAlipay(controller: MyWalletRechargeController, answer = alipayPaid) {
   const paying = controller.confirmRecharge();
-  await vi.waitFor(() => expect(alipay.orders.length).toBeGreaterThan(0));
-  alipay.respond(answer);
+  await vi.waitFor(() => expect(pay.alipay.orders.length).toBeGreaterThan(0));
+  pay.alipay.respond(answer);
   await paying;
 }
 
-beforeEach(() => {
-  container.reset();
-  vi.mocked(showToast).mockClear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  alipay = new WebAlipayClient();
-  weChat = new WebWeChatClient();
-  installAlipayClient(alipay);
-  installWeChatClient(weChat);
-});
-
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => vi.mocked(showToast).mockClear());
 
 describe('MyWalletRechargeController', () => {
   it.each(['0.00', '', '0.', '-'])(
     'asks for an amount when the field holds %j, sending nothing',
     async (text) => {
-      const calls = api();
+      const calls = payServer();
       const { controller } = openRecharge();
       controller.typeAmount({ text, cursor: text.length });
       await controller.confirmRecharge();
@@ -81,7 +44,7 @@ describe('MyWalletRechargeController', () => {
   );
 
   it('pays a preset by Alipay, records it, and opens the success screen right above the wallet', async () => {
-    const calls = api();
+    const calls = payServer();
     const { controller, global, reload } = openRecharge();
     controller.choosePreset(1500);
     controller.selectType('2');
@@ -93,7 +56,7 @@ describe('MyWalletRechargeController', () => {
       mode: '2',
       money: '1500',
       recordType: 1,
-      orderNo: 'ALI-9',
+      orderNo: 'ALI-1',
       uuid: 'uuid-1',
     });
     expect(reload).toHaveBeenCalled();
@@ -102,7 +65,7 @@ describe('MyWalletRechargeController', () => {
   });
 
   it('after a refused or unanswered recording records the same payment again instead of paying again', async () => {
-    const calls = api();
+    const calls = payServer();
     calls.record
       .mockResolvedValueOnce(undefined)
       .mockImplementationOnce(() => Promise.reject(new Error('timeout')));
@@ -113,35 +76,35 @@ describe('MyWalletRechargeController', () => {
     controller.typeAmount({ text: '99', cursor: 2 });
     await controller.confirmRecharge();
     await controller.confirmRecharge();
-    expect(alipay.orders).toHaveLength(1);
+    expect(pay.alipay.orders).toHaveLength(1);
     expect(calls.uuid).toHaveBeenCalledOnce();
     expect(calls.record.mock.calls.map(([body]) => [body.money, body.orderNo, body.uuid])).toEqual([
-      ['12.50', 'ALI-9', 'uuid-1'],
-      ['12.50', 'ALI-9', 'uuid-1'],
-      ['12.50', 'ALI-9', 'uuid-1'],
+      ['12.50', 'ALI-1', 'uuid-1'],
+      ['12.50', 'ALI-1', 'uuid-1'],
+      ['12.50', 'ALI-1', 'uuid-1'],
     ]);
     expect(appNavigator.top?.argument).toEqual({ money: '12.50', totalMoney: 2780.5 });
   });
 
   it('places the WeChat order with the amount confirmed and records it as mode 1 once paid', async () => {
-    const calls = api();
+    const calls = payServer();
     const { controller } = openRecharge();
     controller.choosePreset(500);
     await controller.confirmRecharge();
-    expect(weChat.authorizations).toHaveLength(1);
+    expect(pay.weChat.authorizations).toHaveLength(1);
     controller.choosePreset(3000);
     await controller.placeWeChatOrder('o-1');
     expect(calls.weChat).toHaveBeenCalledWith({ money: '500', openId: 'o-1' });
     controller.rechargeSucceeded();
     await vi.waitFor(() =>
       expect(calls.record).toHaveBeenCalledWith(
-        expect.objectContaining({ mode: '1', money: '500', orderNo: 'WX-9' }),
+        expect.objectContaining({ mode: '1', money: '500', orderNo: 'WX-1' }),
       ),
     );
   });
 
   it('shows the Alipay cancel text and records nothing', async () => {
-    const calls = api();
+    const calls = payServer();
     const { controller } = openRecharge();
     controller.choosePreset(500);
     controller.selectType('2');

@@ -1,59 +1,24 @@
 import Decimal from 'decimal.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../app/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { appNavigator } from '../../../app/navigator';
 import { showToast } from '../../../common/toast';
-import { StayPaymentOrder } from '../../../models/shop/StayPaymentOrder';
-import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { installAlipayClient } from '../../../platform/alipay';
-import { WebAlipayClient } from '../../../platform/webAlipay';
-import { WebWeChatClient } from '../../../platform/webWeChat';
-import { installWeChatClient } from '../../../platform/wechat';
+import { alipayPaid, orderToPay, payClientsPerTest, payServer } from '../payment/paymentTestDoubles';
 import { OrderPayController } from './OrderPayController';
 
 vi.mock('../../../common/toast', () => ({ showToast: vi.fn() }));
 
-const order: StayPaymentOrder = {
-  ...StayPaymentOrder.empty(),
-  id: 5002,
-  orderNo: 'VM202612310000005002',
-  orderName: '海韵号船餐双人套餐',
-  money: new Decimal(1136),
-  number: 2,
-  nowTime: '2026-12-31 10:00:00',
-  expireTime: '2026-12-31 10:10:05',
-};
-
-const paid = JSON.stringify({ alipay_trade_app_pay_response: { code: '10000', msg: 'Success' } });
 const noAnswer = () => Promise.reject(new Error('timeout of 60000ms exceeded'));
 
-let alipay: WebAlipayClient;
-let weChat: WebWeChatClient;
+const pay = payClientsPerTest();
 
 function api() {
   return {
-    info: vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockResolvedValue(order),
-    uuid: vi
-      .spyOn(CustomerApi, 'getUUIDByBalance')
-      .mockResolvedValueOnce('uuid-1')
-      .mockResolvedValue('uuid-2'),
-    record: vi.spyOn(CustomerApi, 'saveTransactionRecord').mockResolvedValue(144.5),
+    ...payServer(),
+    info: vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockResolvedValue(orderToPay),
     status: vi.spyOn(OrderApi, 'updateOrderPaymentStatus').mockResolvedValue(true),
-    alipay: vi
-      .spyOn(OrderApi, 'alipayPayment')
-      .mockResolvedValue({ outTradeNo: 'ALI-1', body: 'app_id=2021&sign=x' }),
-    weChat: vi.spyOn(OrderApi, 'weChatPaymentPlaceOrder').mockResolvedValue({
-      appid: 'wx0',
-      partnerid: '1900000109',
-      prepayid: 'wx-prepay',
-      package: 'Sign=WXPay',
-      noncestr: 'n0',
-      timestamp: 1767150000,
-      sign: 'S',
-      outTradeNo: 'WX-1',
-    }),
   };
 }
 
@@ -67,17 +32,7 @@ async function openCashier(selectedType: '1' | '2' | '3' = '3') {
   return { controller, global };
 }
 
-beforeEach(() => {
-  container.reset();
-  vi.mocked(showToast).mockClear();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  alipay = new WebAlipayClient();
-  weChat = new WebWeChatClient();
-  installAlipayClient(alipay);
-  installWeChatClient(weChat);
-});
-
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => vi.mocked(showToast).mockClear());
 
 describe('loading the order', () => {
   it('unlocks an order with time left and counts down to its expireTime', async () => {
@@ -91,7 +46,9 @@ describe('loading the order', () => {
     ['one second before nowTime closes the cashier', '2026-12-31 09:59:59', true],
     ['equal to nowTime stays open', '2026-12-31 10:00:00', false],
   ])('an expireTime %s', async (_case, expireTime, closes) => {
-    const info = vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockResolvedValue({ ...order, expireTime });
+    const info = vi
+      .spyOn(OrderApi, 'getStayPaymentOrderInfo')
+      .mockResolvedValue({ ...orderToPay, expireTime });
     const back = vi.spyOn(appNavigator, 'back').mockImplementation(() => undefined);
     const controller = new OrderPayController({ id: 5002, route: '/orders' }, new GlobalAppService());
     controller.onInit();
@@ -125,12 +82,12 @@ describe('paying by balance', () => {
       mode: '3',
       money: new Decimal(1136),
       recordType: 2,
-      orderNo: order.orderNo,
+      orderNo: orderToPay.orderNo,
       uuid: 'uuid-1',
     });
     expect(calls.status).toHaveBeenCalledExactlyOnceWith({
       orderId: 5002,
-      outTradeNo: order.orderNo,
+      outTradeNo: orderToPay.orderNo,
       source: '3',
     });
     expect(controller.state.successShown).toBe(true);
@@ -170,8 +127,8 @@ describe('paying by Alipay', () => {
     const calls = api();
     const { controller } = await openCashier('2');
     const paying = controller.confirmPay();
-    await vi.waitFor(() => expect(alipay.orders).toEqual(['app_id=2021&sign=x']));
-    alipay.respond({ resultStatus: '9000', result: paid });
+    await vi.waitFor(() => expect(pay.alipay.orders).toEqual(['app_id=2021&sign=x']));
+    pay.alipay.respond(alipayPaid);
     await paying;
     expect(calls.alipay).toHaveBeenCalledWith({ orderId: 5002 });
     expect(calls.status).toHaveBeenCalledWith({ orderId: 5002, outTradeNo: 'ALI-1', source: '2' });
@@ -183,25 +140,25 @@ describe('paying by Alipay', () => {
     calls.status.mockResolvedValueOnce(false);
     const { controller } = await openCashier('2');
     const cancelled = controller.confirmPay();
-    await vi.waitFor(() => expect(alipay.orders).toHaveLength(1));
-    alipay.respond({ resultStatus: '6001', result: '' });
+    await vi.waitFor(() => expect(pay.alipay.orders).toHaveLength(1));
+    pay.alipay.respond({ resultStatus: '6001', result: '' });
     await cancelled;
     expect(showToast).toHaveBeenCalledWith('您已取消取消支付', 'bottom');
     expect(calls.status).not.toHaveBeenCalled();
 
     const paying = controller.confirmPay();
-    await vi.waitFor(() => expect(alipay.orders).toHaveLength(2));
-    alipay.respond({ resultStatus: '9000', result: paid });
+    await vi.waitFor(() => expect(pay.alipay.orders).toHaveLength(2));
+    pay.alipay.respond(alipayPaid);
     await paying;
     await controller.confirmPay();
-    expect(alipay.orders).toHaveLength(2);
+    expect(pay.alipay.orders).toHaveLength(2);
     expect(calls.status).toHaveBeenCalledTimes(2);
     expect(controller.state.successShown).toBe(true);
   });
 
   it('says Alipay is missing and asks the server nothing', async () => {
     const calls = api();
-    alipay.installed = false;
+    pay.alipay.installed = false;
     const { controller } = await openCashier('2');
     await controller.confirmPay();
     expect(showToast).toHaveBeenCalledWith('您还没有安装支付宝，请下载后进行支付。', 'bottom');
@@ -214,12 +171,12 @@ describe('paying by WeChat', () => {
     const calls = api();
     const { controller } = await openCashier('1');
     await controller.confirmPay();
-    expect(weChat.authorizations).toEqual([
+    expect(pay.weChat.authorizations).toEqual([
       { scope: ['snsapi_userinfo'], state: expect.stringMatching(/^wechat_sdk_velmora_app_customer_\d+$/) },
     ]);
     await controller.placeWeChatOrder('o-openid');
     expect(calls.weChat).toHaveBeenCalledWith({ orderId: 5002, openId: 'o-openid' });
-    expect(weChat.payments).toEqual([
+    expect(pay.weChat.payments).toEqual([
       {
         appId: 'wx0',
         partnerId: '1900000109',
@@ -238,11 +195,11 @@ describe('paying by WeChat', () => {
 
   it('says WeChat is missing without authorising; a fresh controller has nothing to confirm', async () => {
     const calls = api();
-    weChat.installed = false;
+    pay.weChat.installed = false;
     const { controller } = await openCashier('1');
     await controller.confirmPay();
     expect(showToast).toHaveBeenCalledWith('您还没有安装微信，请下载后进行支付。', 'bottom');
-    expect(weChat.authorizations).toEqual([]);
+    expect(pay.weChat.authorizations).toEqual([]);
     new OrderPayController(undefined, new GlobalAppService()).paymentSucceeded();
     expect(calls.status).not.toHaveBeenCalled();
   });

@@ -1,28 +1,16 @@
 import { act, findByRole, getByRole } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
-import { StayPaymentOrder } from '../../../models/shop/StayPaymentOrder';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
+import { orderToPay } from '../payment/paymentTestDoubles';
 import { openSignedIn, routeScreen } from './signedInRoute';
-
-const order: StayPaymentOrder = {
-  ...StayPaymentOrder.empty(),
-  id: 5002,
-  orderNo: 'VM202612310000005002',
-  orderName: '海韵号船餐双人套餐',
-  money: new Decimal(1136),
-  number: 2,
-  nowTime: '2026-12-31 10:00:00',
-  expireTime: '2026-12-31 10:10:05',
-};
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 31, 10, 0, 0));
-  vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockResolvedValue(order);
+  vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockResolvedValue(orderToPay);
 });
 
 afterEach(() => {
