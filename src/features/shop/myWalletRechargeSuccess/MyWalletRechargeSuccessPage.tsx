@@ -12,6 +12,10 @@ const shown = (value: unknown): string => (value === undefined || value === null
 /** "/MyWalletRechargeSuccess", opened above the wallet with the amount and the new balance. */
 export default function MyWalletRechargeSuccessPage() {
   const data = useRouteArgument<RechargeSuccessArgument>();
+  const rows = [
+    ['my_wallet_now_recharge_money_text', data?.money],
+    ['my_wallet_all_money_text', data?.totalMoney],
+  ] as const;
   return (
     <div className="page recharge-success-page">
       <AppTitleBar title="my_wallet_recharge_success_text" />
@@ -19,20 +23,15 @@ export default function MyWalletRechargeSuccessPage() {
         <ChosenIcon className="recharge-success-mark" />
         <h2 className="recharge-success-title">{translate('my_wallet_recharge_success_text')}</h2>
         <dl className="recharge-success-rows">
-          <div>
-            <dt>{translate('my_wallet_now_recharge_money_text')}</dt>
-            <dd>
-              {shown(data?.money)}
-              {translate('yuan')}
-            </dd>
-          </div>
-          <div>
-            <dt>{translate('my_wallet_all_money_text')}</dt>
-            <dd>
-              {shown(data?.totalMoney)}
-              {translate('yuan')}
-            </dd>
-          </div>
+          {rows.map(([label, value]) => (
+            <div key={label}>
+              <dt>{translate(label)}</dt>
+              <dd>
+                {shown(value)}
+                {translate('yuan')}
+              </dd>
+            </div>
+          ))}
         </dl>
         <PrimaryButton label="ok" onTap={() => back()} />
       </div>
