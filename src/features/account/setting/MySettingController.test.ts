@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { installConnectivityProbe } from '../../../platform/network';
+import { installPicturePicker } from '../../../platform/picturePicker';
 import { installFakeServer, ok, shownToast, startApp, stopApp, type FakeServer } from '../accountTestDoubles';
 import { MySettingController } from './MySettingController';
 
@@ -33,4 +35,32 @@ it.each([
   await settle();
   expect(shownToast()).toEqual(toast);
   expect(server.paths().filter((path) => path.includes('upload'))).toEqual(requests);
+});
+
+it('a lost upload leaves "系统错误" showing at the bottom', async () => {
+  server.answer('POST /file/upload', (request) => {
+    throw new AxiosError('Network Error', 'ERR_NETWORK', undefined, request);
+  });
+  await act(() => new MySettingController().uploadAvatar(picture()));
+  await vi.waitFor(() => expect(shownToast()).toEqual({ text: '系统错误', place: 'bottom' }));
+  await settle();
+  expect(shownToast()).toEqual({ text: '系统错误', place: 'bottom' });
+});
+
+it('a second tap while a photo is being picked picks and uploads once', async () => {
+  let pick: (file: File) => void = () => undefined;
+  let picks = 0;
+  installPicturePicker({
+    pickPicture: () => {
+      picks++;
+      return new Promise((resolve) => (pick = resolve));
+    },
+  });
+  const controller = new MySettingController();
+  const first = controller.pickAndUploadPhoto();
+  await controller.pickAndUploadPhoto();
+  pick(picture());
+  await act(() => first);
+  expect(picks).toBe(1);
+  expect(server.paths().filter((path) => path === 'POST /file/upload')).toHaveLength(1);
 });

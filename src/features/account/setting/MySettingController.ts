@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { findService } from '../../../app/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { back, clearAndPushNamed, pushNamed } from '../../../app/navigator';
@@ -33,12 +34,19 @@ export class MySettingController {
     if (file) await this.uploadAvatar(file);
   });
 
+  /**
+   * Offline the client's own toast says so, and a lost request shows "系统错误" in the loading
+   * box's place: closing the box then would close those messages before they are read.
+   */
   async uploadAvatar(file: File): Promise<void> {
-    // Offline the client's own toast says so; the loading box would replace it and then close it.
     const offline = await isOffline();
     if (!offline) showLoading(translate('uploading'));
-    const uploaded = await ConfigApi.upload(file).catch(logFailure('avatar upload'));
-    if (!offline) dismissToast();
+    let lost = false;
+    const uploaded = await ConfigApi.upload(file).catch((error: unknown) => {
+      lost = isAxiosError(error);
+      return logFailure('avatar upload')(error);
+    });
+    if (!offline && !lost) dismissToast();
     if (uploaded?.url) void this.updateHeadImage(uploaded.url);
   }
 

@@ -91,25 +91,6 @@ describe('MySettingPage', () => {
     });
   });
 
-  it('a second tap while a photo uploads uploads nothing more', async () => {
-    let answer: () => void = () => undefined;
-    server.answer(
-      'POST /file/upload',
-      () => new Promise((resolve) => (answer = () => resolve(ok({ id: 7, url: newAvatar, type: 'avatar' })))),
-    );
-    installPicturePicker({
-      pickPicture: async () => new File(['png'], 'harbour.png', { type: 'image/png' }),
-    });
-    await openSettings();
-    const change = screen.getByRole('button', { name: '修改头像' });
-    await userEvent.click(change);
-    await vi.waitFor(() => expect(server.paths()).toContain('POST /file/upload'));
-    await userEvent.click(change);
-    answer();
-    await vi.waitFor(() => expect(server.paths()).toContain('PUT /app/custom/updateCustomHeadImage'));
-    expect(server.paths().filter((path) => path === 'POST /file/upload')).toHaveLength(1);
-  });
-
   it('uploads nothing and shows no indicator when the picker is closed', async () => {
     installPicturePicker({ pickPicture: async () => undefined });
     await openSettings();
