@@ -6,6 +6,7 @@ import { appNavigator } from './app/navigator';
 import { setLocale } from './app/translate';
 import { initialRoute } from './app/routeTable';
 import { prefetchPages, retryPages } from './app/pageLoader';
+import { preloadToast } from './common/toast';
 import { findService } from './app/container';
 import { markServicesStarted } from './app/serviceStart';
 import './app/app.css';
@@ -55,8 +56,10 @@ async function main(): Promise<void> {
   startup.listenForSystemBack();
   // A screen that could not load offline draws as soon as the connection is back.
   listenForReconnect(retryPages);
-  // The splash shows for three seconds: long enough to load the screen that follows it.
-  prefetchPages(findService(GlobalAppService).isSignedIn ? ['MainPage', 'HomePage'] : ['LoginPage']);
+  // The splash shows for three seconds: long enough to load the screens that follow it.
+  const next = ['MainPage', 'HomePage'];
+  prefetchPages(findService(GlobalAppService).isSignedIn ? next : ['LoginPage', ...next]);
+  preloadToast();
 }
 
 void main();
