@@ -66,6 +66,8 @@ async function post(url: string, body?: unknown): Promise<Response> {
 function control(fakeUrl: string): FakeServerControl {
   const store = async (page: Page, entries: Record<string, string>): Promise<void> => {
     await page.addInitScript((values) => {
+      // Framed pages (some sandboxed, without storage) are not the app.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('fixture-seeded')) return;
       sessionStorage.setItem('fixture-seeded', '1');
       for (const [key, value] of Object.entries(values))
