@@ -11,6 +11,11 @@ type ToastApi = (typeof import('antd-mobile/es/components/toast'))['default'];
 // a load that failed (offline) is tried again by the next toast.
 const loadToast = retryingImport(async () => (await import('antd-mobile/es/components/toast')).default);
 
+/** Loads the toast's code ahead of need: it is what tells of a lost connection, so it must be here before one. */
+export function preloadToast(): void {
+  loadToast().catch(logFailure('toast load'));
+}
+
 /** Calls run in the order they were made, so the newest toast is the one left showing. */
 function withToast(use: (toast: ToastApi) => void): void {
   loadToast().then(use, logFailure('toast load'));
