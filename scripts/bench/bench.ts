@@ -120,7 +120,7 @@ async function firstPaint(browser: Browser, url: string) {
 function tapToPaint(page: Page, selector: string): Promise<number> {
   return page.evaluate(
     (target) =>
-      new Promise<number>((resolveTime) => {
+      new Promise<number>((resolveTime, rejectTime) => {
         let tapped: number | undefined;
         addEventListener('pointerdown', () => (tapped ??= performance.now()), { capture: true });
         const check = () => {
@@ -130,6 +130,7 @@ function tapToPaint(page: Page, selector: string): Promise<number> {
           } else requestAnimationFrame(check);
         };
         check();
+        setTimeout(() => rejectTime(new Error(`${target} did not show`)), 20_000);
       }),
     selector,
   );
@@ -161,10 +162,15 @@ async function loginToHome(browser: Browser, url: string, fakeUrl: string): Prom
   const login = page.locator(`${route('/login')}:visible`);
   await login.getByPlaceholder('请输入手机号').fill('13800138000');
   await login.getByRole('button', { name: '获取验证码' }).click();
-  const code = (await (await fetch(`${fakeUrl}/__fake/sms/last?phone=13800138000`)).json()) as {
-    code: string;
-  };
-  await login.getByPlaceholder('请填写验证码').fill(code.code);
+  let code: string | null = null;
+  while (code === null) {
+    await page.waitForTimeout(100);
+    const sent = (await (await fetch(`${fakeUrl}/__fake/sms/last?phone=13800138000`)).json()) as {
+      code: string | null;
+    };
+    code = sent.code;
+  }
+  await login.getByPlaceholder('请填写验证码').fill(code);
   await page.waitForTimeout(300);
   const time = await timedTap(page, `${home} .case-card`, () =>
     login.getByRole('button', { name: '登录', exact: true }).click(),
@@ -244,16 +250,20 @@ async function appendCosts(browser: Browser, url: string, fakeUrl: string, upTo:
   const list = page.locator(`${route('/main')} [data-tab="/shop"] .paged-list`);
   await list.locator('.shop-product').first().waitFor();
   await page.waitForTimeout(1000);
-  const asked = async () =>
+  const pagesAsked = async () =>
     (
-      (await (
-        await fetch(`${fakeUrl}/__fake/requests?path=/app/productApp/getProductListToApp`)
-      ).json()) as unknown[]
-    ).length;
+      (await (await fetch(`${fakeUrl}/__fake/requests?path=/app/productApp/getProductListToApp`)).json()) as {
+        body: { pageNo: number };
+      }[]
+    ).map((entry) => entry.body.pageNo);
+  // Rows shown: the furthest page asked, at 10 rows a page.
+  const shownRows = async () => 10 * Math.max(0, ...(await pagesAsked()));
+  const asked = async () => (await pagesAsked()).length;
   const taskTime = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
   const costs = new Map<number, number>();
-  for (let rows = 10 * (await asked()); rows < upTo + 10; rows += 10) {
+  while ((await shownRows()) < upTo + 10) {
+    const rows = await shownRows();
     const before = await asked();
     const height = await list.evaluate((element) => element.scrollHeight);
     const start = await taskTime();
@@ -274,6 +284,9 @@ async function appendCosts(browser: Browser, url: string, fakeUrl: string, upTo:
   return costs;
 }
 
+/** Progress on stderr, so the table on stdout stays clean. */
+const step = (text: string) => console.error(`bench: ${text}`);
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
@@ -285,6 +298,7 @@ async function main(): Promise<void> {
   const fake = await buildFakeServer({ logger: false });
   let browser: Browser | undefined;
   try {
+    step('building');
     if (!option('--app-dist')) await buildInto(process.cwd(), appDist);
     await buildInto(resolve('bench/floor'), floorDist);
     await fake.listen({ port: 0, host: '127.0.0.1' });
@@ -298,6 +312,7 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--no-first-run'],
     });
 
+    step('first paint');
     const appPaint: Awaited<ReturnType<typeof firstPaint>>[] = [];
     const floorPaint: Awaited<ReturnType<typeof firstPaint>>[] = [];
     for (let i = 0; i < runs; i++) {
@@ -308,14 +323,19 @@ async function main(): Promise<void> {
     const login: number[] = [];
     const first: number[] = [];
     const cached: number[] = [];
+    step('taps');
     for (let i = 0; i < runs; i++) {
       toast.push(await floorToast(browser, floor.url));
+      step(`login ${i + 1}`);
       login.push(await loginToHome(browser, app.url, fakeUrl));
+      step(`details ${i + 1}`);
       const details = await detailsFirstAndCached(browser, app.url);
       first.push(details.first);
       cached.push(details.cached);
     }
+    step('heap over push/pop cycles');
     const heap = await heapOverCycles(browser, app.url);
+    step('shop list appends');
     const costs = await appendCosts(browser, app.url, fakeUrl, 500);
     const costNear = (rows: number) =>
       median([...costs].filter(([at]) => Math.abs(at - rows) <= 10).map(([, cost]) => cost));
