@@ -136,8 +136,10 @@ test('after a failed first category load, a pull-down brings the categories back
 
   await pullDown(page, shopPage(page).locator('.paged-list'));
   await expect(category(page, '全部分类')).toHaveAttribute('aria-pressed', 'true');
+  const asked = async () => (await fake.requests()).map((request) => request.path);
+  await expect.poll(asked).toContain(productListPath);
+  const order = await asked();
+  expect(order.indexOf(`/sarn${treePath}`)).toBeGreaterThanOrEqual(0);
+  expect(order.indexOf(`/sarn${treePath}`)).toBeLessThan(order.indexOf(productListPath));
   await expect(cells(page).first()).toBeVisible();
-  const asked = (await fake.requests()).map((request) => request.path);
-  expect(asked.indexOf(`/sarn${treePath}`)).toBeGreaterThanOrEqual(0);
-  expect(asked.indexOf(`/sarn${treePath}`)).toBeLessThan(asked.indexOf(productListPath));
 });
