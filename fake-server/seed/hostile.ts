@@ -41,7 +41,9 @@ export const hostilePayloads: Record<string, HostilePayload> = {
     html: `<a href="data:text/html;base64,${base64Page}">${HOSTILE_LINK_TEXT}</a>`,
     href: `data:text/html;base64,${base64Page}`,
   },
-  'svg load handler': { html: `<svg onload="${flag}"><circle r="10"></circle></svg>` },
+  'svg load handler': {
+    html: `<svg onload="${flag}"><animate attributeName="x" dur="1s" onbegin="${flag}"></animate><circle r="10"></circle></svg>`,
+  },
   'svg script': { html: `<svg><script>${flag}</script></svg>` },
   'svg animated link': {
     html: `<svg width="120" height="30"><a><animate attributeName="href" values="javascript:${flag}"></animate><text x="0" y="20">${HOSTILE_LINK_TEXT}</text></a></svg>`,
@@ -70,8 +72,12 @@ export const hostilePayloads: Record<string, HostilePayload> = {
   'form action': {
     html: `<form action="javascript:${flag}"><button type="submit">${HOSTILE_LINK_TEXT}</button></form>`,
   },
-  'button form action': { html: `<button formaction="javascript:${flag}">${HOSTILE_LINK_TEXT}</button>` },
-  'unclosed tag': { html: `<img src=x onerror=${flag}//` },
+  'button form action': {
+    html: `<form><button formaction="javascript:${flag}">${HOSTILE_LINK_TEXT}</button></form>`,
+  },
+  'unclosed tag': {
+    html: `<p><img src=x onerror=${flag} <b>${HOSTILE_LINK_TEXT}</b><img src=x onerror=${flag}//`,
+  },
   'attribute breakout': { html: `<p title="</p><img src=x onerror=${flag}>">${HOSTILE_LINK_TEXT}</p>` },
   'noscript breakout': { html: `<noscript><p title="</noscript><img src=x onerror=${flag}>"></noscript>` },
   'comment breakout': { html: `<!--><img src=x onerror=${flag}>-->` },
