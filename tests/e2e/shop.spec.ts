@@ -97,6 +97,11 @@ test('the keyboard search asks page 1 with the keyword; clearing the field loads
 });
 
 test('pulling up pages through every product to the end, then asks nothing more', async ({ page, fake }) => {
+  const lastPage = page.waitForResponse(
+    (response) =>
+      response.url().endsWith(productListPath) &&
+      (JSON.parse(response.request().postData() ?? '{}') as ListBody).pageNo === 3,
+  );
   await openShop(page);
   const list = shopPage(page).locator('.paged-list');
   const noMore = list.getByText('已经到底了');
@@ -104,7 +109,9 @@ test('pulling up pages through every product to the end, then asks nothing more'
     await pullUp(list);
     await expect(noMore).toBeVisible({ timeout: 1000 });
   }).toPass();
-  await expect(cells(page)).toHaveCount(28);
+  // The grid draws only the lines in view: at the end, the last product of the last page.
+  const { data } = (await (await lastPage).json()) as { data: { rows: { productName: string }[] } };
+  await expect(names(page).last()).toHaveText(data.rows.at(-1)!.productName);
   // Home asks its own page 1 of the same list.
   expect((await listRequests(fake)).map((b) => b.pageNo).filter((pageNo) => pageNo > 1)).toEqual([2, 3]);
 
