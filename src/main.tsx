@@ -38,6 +38,10 @@ function loadStartUp(): ReturnType<typeof loadStartUpOnce> {
   });
 }
 
+/** Settles once the browser has painted what is drawn so far. */
+const afterFirstPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 /** The splash draws at once; the services, records and HTTP code load and start behind it. */
 async function main(): Promise<void> {
   setLocale(navigator.language);
@@ -46,6 +50,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('no root element');
   createRoot(root).render(<RootView />);
+  await afterFirstPaint();
 
   const [{ wireFeatures }, startup, { InitialBinding }, { GlobalAppService }, { listenForReconnect }] =
     await loadStartUp();
@@ -57,7 +62,7 @@ async function main(): Promise<void> {
   // A screen that could not load offline draws as soon as the connection is back.
   listenForReconnect(retryPages);
   // The splash shows for three seconds: long enough to load the screens that follow it.
-  const next = ['MainPage', 'HomePage'];
+  const next = ['MainPage', 'HomePage', 'ShopPage', 'ShopDetailsPage'];
   prefetchPages(findService(GlobalAppService).isSignedIn ? next : ['LoginPage', ...next]);
   preloadToast();
 }

@@ -24,7 +24,12 @@ type WelcomeWork = Awaited<ReturnType<typeof loadWelcomeWork>>;
 /** Loads what later screens need while the splash shows, then leaves for login or the main frame. */
 export class WelcomeController implements Controller {
   private work: WelcomeWork | undefined;
-  private readonly ready = loadWelcomeWork().then((work) => (this.work = work));
+  private pending: Promise<WelcomeWork> | undefined;
+
+  /** Asked once the splash has drawn, so that none of this code loads before its first paint. */
+  private get ready(): Promise<WelcomeWork> {
+    return (this.pending ??= loadWelcomeWork().then((work) => (this.work = work)));
+  }
 
   onInit(): void {
     void this.loadAgreementInfo();
