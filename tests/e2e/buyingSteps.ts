@@ -35,7 +35,8 @@ export async function chooseMethod(page: Page, name: '微信支付' | '支付宝
 
 /** Picks an outcome in the sheet the browser's WeChat and Alipay fakes show. */
 export async function answerFake(page: Page, label: '支付成功' | '失败' | '取消' | '授权') {
-  await page.locator('.adm-action-sheet-button-item', { hasText: label }).click();
+  // The previous fake's sheet may still be animating away: answer the newest one.
+  await page.locator('.adm-action-sheet-button-item', { hasText: label }).last().click();
 }
 
 /** Customer 42 as the fake server holds it now. */
