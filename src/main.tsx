@@ -59,8 +59,12 @@ async function main(): Promise<void> {
   InitialBinding.dependencies();
   markServicesStarted(InitialBinding.dependencies);
   startup.listenForSystemBack();
-  // A screen that could not load offline draws as soon as the connection is back.
-  listenForReconnect(retryPages);
+  // A screen that could not load offline draws as soon as the connection is back; once more a
+  // moment later, for a connection that reports itself back before it carries requests.
+  listenForReconnect(() => {
+    retryPages();
+    setTimeout(retryPages, 1500);
+  });
   // The splash shows for three seconds: long enough to load the screens that follow it.
   const next = ['MainPage', 'HomePage', 'ShopPage', 'ShopDetailsPage'];
   prefetchPages(findService(GlobalAppService).isSignedIn ? next : ['LoginPage', ...next]);

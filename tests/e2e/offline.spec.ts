@@ -8,6 +8,8 @@ const homeButton = (page: Page, name: string) =>
 
 interface Journey {
   screen: string;
+  /** The page module the screen needs, which the splash may have prefetched. */
+  chunk: string;
   open: (page: Page) => Promise<void>;
   /** Where the screen draws: its route or its tab. */
   place: (page: Page) => Locator;
@@ -23,6 +25,7 @@ interface Journey {
 const journeys: Journey[] = [
   {
     screen: 'shop',
+    chunk: 'ShopPage',
     open: (page) => page.getByRole('tab', { name: 'Velmora商城' }).click(),
     place: (page) => tabPanel(page, '/shop'),
     drawn: (place) => place.getByRole('navigation', { name: '商品分类' }),
@@ -30,6 +33,7 @@ const journeys: Journey[] = [
   },
   {
     screen: 'product details',
+    chunk: 'ShopDetailsPage',
     open: (page) => tabPanel(page, '/home').locator('.hot-goods-cell .network-picture').first().click(),
     place: (page) => visibleRoute(page, '/shopDetails'),
     drawn: (place) => place.getByRole('button', { name: '返回' }),
@@ -37,6 +41,7 @@ const journeys: Journey[] = [
   },
   {
     screen: 'an article',
+    chunk: 'ArticleDetailsPage',
     open: (page) => tabPanel(page, '/home').locator('.home-carousel .network-picture').first().click(),
     place: (page) => visibleRoute(page, '/articleDetails'),
     drawn: (place) => place.getByRole('button', { name: '返回' }),
@@ -44,6 +49,7 @@ const journeys: Journey[] = [
   },
   {
     screen: 'the case list',
+    chunk: 'BoatCaseListPage',
     open: (page) => homeButton(page, '船东案例').click(),
     place: (page) => visibleRoute(page, '/boatCaseList'),
     drawn: (place) => place.getByRole('button', { name: '返回' }),
@@ -51,6 +57,7 @@ const journeys: Journey[] = [
   },
   {
     screen: 'boat manager',
+    chunk: 'BoatManagerPage',
     open: (page) => homeButton(page, 'Velmora管家').click(),
     place: (page) => visibleRoute(page, '/boatManager'),
     drawn: (place) => place.getByRole('heading', { name: 'Velmora管家' }),
@@ -58,6 +65,7 @@ const journeys: Journey[] = [
   },
   {
     screen: 'one card',
+    chunk: 'OneCardPage',
     open: (page) => homeButton(page, '一卡通').click(),
     place: (page) => visibleRoute(page, '/oneCard'),
     drawn: (place) => place.getByRole('heading', { name: '一卡通支付' }),
@@ -65,6 +73,7 @@ const journeys: Journey[] = [
   },
   {
     screen: 'assistant',
+    chunk: 'AssistantPage',
     open: (page) => homeButton(page, '一键助理').click(),
     place: (page) => tabPanel(page, '/assistant'),
     drawn: (place) => place.getByText('打电话管家：'),
@@ -72,6 +81,7 @@ const journeys: Journey[] = [
   },
   {
     screen: 'mine',
+    chunk: 'SelfPage',
     open: (page) => page.getByRole('tab', { name: '我的' }).click(),
     place: (page) => tabPanel(page, '/self'),
     drawn: (place) => place.getByRole('button', { name: '设置' }),
@@ -94,7 +104,8 @@ test.beforeEach(async ({ page, fake }) => {
   await fake.signedIn(page);
 });
 
-const pageCode = /\/assets\/[^/]+\.(js|css)$/;
+// Page code, also when asked again under a fresh address.
+const pageCode = /\/assets\/[^/?]+\.(js|css)(\?.*)?$/;
 
 for (const journey of journeys) {
   test(`${journey.screen} opened without a connection shows the empty view with a retry and draws once back (${journey.back})`, async ({
@@ -102,6 +113,9 @@ for (const journey of journeys) {
     context,
   }) => {
     const errors = collectPageErrors(page);
+    // The screen's code has not come yet when the connection goes: the splash's prefetch fails.
+    const chunk = new RegExp(`/assets/${journey.chunk}-[^/?]*\\.js(\\?.*)?$`);
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect(tabPanel(page, '/home').locator('.hot-goods-cell').first()).toBeVisible();
 
@@ -112,6 +126,7 @@ for (const journey of journeys) {
     await expectRetryShown(place);
     await expect(page.locator('#root')).not.toBeEmpty();
 
+    await page.unroute(chunk);
     if (journey.back === 'connection') {
       await context.setOffline(false);
     } else {
