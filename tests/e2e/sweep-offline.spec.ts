@@ -342,6 +342,10 @@ interface FirstOpening {
   route: string;
   /** Something it draws once its code and data have come. */
   drawn: (page: Page) => Locator;
+  /** It asks nothing of the server (it shows what the list handed it). */
+  asksNothing?: true;
+  /** Why opening it again offline cannot recover yet. */
+  againFails?: string;
 }
 
 const selfButton = (label: string) => (page: Page) =>
@@ -352,13 +356,106 @@ const fromMine = async (page: Page) => {
   await expect(tabPanel(page, '/self').getByRole('heading', { name: '林海 您好' })).toBeVisible();
 };
 
+const fromOrders = (tab: '待付款' | '待确认' | '待收货' | '已完成') => async (page: Page) =>
+  void (await openOrderTab(page, tab));
+/** The shortcut's screen, once its first row has come. */
+const fromShortcut = (label: string, route: string, row: string) => async (page: Page) =>
+  void (await expect((await openShortcut(page, label, route)).locator(row).first()).toBeVisible());
+const cardMiddle = (orderId: number) => (page: Page) =>
+  orderCard(page, orderId).locator('.order-card-middle').click();
+
 const firstOpenings: FirstOpening[] = [
+  {
+    screen: 'an unpaid order',
+    from: fromOrders('待付款'),
+    tap: (page) => orderCard(page, 5001).click(),
+    route: '/waitPayOrderDetail',
+    drawn: (page) => visibleRoute(page, '/waitPayOrderDetail').getByRole('button', { name: '继续支付' }),
+  },
+  {
+    screen: 'a booking to confirm',
+    from: fromOrders('待确认'),
+    tap: cardMiddle(5003),
+    route: '/orderConfirm',
+    drawn: (page) => visibleRoute(page, '/orderConfirm').getByRole('button', { name: '确认订单' }),
+  },
+  {
+    screen: 'an order awaiting use',
+    from: fromOrders('待收货'),
+    tap: cardMiddle(5004),
+    route: '/waitUseOrderDetail',
+    drawn: (page) => visibleRoute(page, '/waitUseOrderDetail').getByText('当发生交易纠纷时可作为交易凭证'),
+  },
+  {
+    screen: 'the vouchers',
+    from: fromOrders('待收货'),
+    tap: (page) => orderCard(page, 5005).getByRole('button', { name: '查看卷码' }).click(),
+    route: '/orderConpouDetail',
+    drawn: (page) => visibleRoute(page, '/orderConpouDetail').getByRole('button', { name: '下一张' }),
+  },
+  {
+    screen: 'a booking awaiting guests',
+    from: fromOrders('待收货'),
+    tap: cardMiddle(5006),
+    route: '/orderWaitGuestDetail',
+    drawn: (page) => visibleRoute(page, '/orderWaitGuestDetail').getByText('待出海'),
+  },
+  {
+    screen: 'a bill',
+    from: fromShortcut('我的钱包', '/MyWallet', '.list-row'),
+    tap: (page) => visibleRoute(page, '/MyWallet').locator('.list-row', { hasText: '+3000.00' }).click(),
+    route: '/MyWalletDealDetail',
+    drawn: (page) => visibleRoute(page, '/MyWalletDealDetail').getByText('3000', { exact: false }).first(),
+  },
+  {
+    screen: 'a maintenance record',
+    from: fromShortcut('船只维护', '/myBoatMaintain', '.maintain-card'),
+    tap: (page) =>
+      visibleRoute(page, '/myBoatMaintain')
+        .locator('.maintain-card')
+        .first()
+        .getByRole('button', { name: '查看详情' })
+        .click(),
+    route: '/MyBoatMaintainDetail',
+    drawn: (page) => visibleRoute(page, '/MyBoatMaintainDetail').locator('img').first(),
+  },
+  {
+    screen: 'an outing of the logbook',
+    from: fromShortcut('航海日志', '/MyLogbook', '.logbook-card'),
+    tap: (page) => visibleRoute(page, '/MyLogbook').locator('.logbook-card').first().click(),
+    route: '/MyLogbookDetail',
+    drawn: (page) => visibleRoute(page, '/MyLogbookDetail').getByRole('tab', { name: '费用明细' }),
+  },
+  {
+    screen: 'a daily log',
+    from: fromShortcut('游艇日报', '/MyYachtDaily', '.daily-row'),
+    tap: (page) => visibleRoute(page, '/MyYachtDaily').locator('.daily-row').first().click(),
+    route: '/MyYachtDailyDetail',
+    drawn: (page) => visibleRoute(page, '/MyYachtDailyDetail').locator('.daily-detail-boat'),
+  },
+  {
+    screen: 'a contract',
+    from: fromShortcut('合同协议', '/MyContractualAgreements', '.contract-card'),
+    tap: (page) => visibleRoute(page, '/MyContractualAgreements').locator('.contract-card').first().click(),
+    route: '/MyContractualDetails',
+    drawn: (page) => visibleRoute(page, '/MyContractualDetails').getByRole('button', { name: '合同及附件' }),
+  },
+  {
+    screen: 'a message',
+    from: async (page) => void (await openHomeButton(page, '消息中心', '/messageList')),
+    tap: (page) =>
+      visibleRoute(page, '/messageList').locator('.message-card', { hasText: '新版本 1.0.3 已发布' }).click(),
+    route: '/MessageDetail',
+    asksNothing: true,
+    drawn: (page) => visibleRoute(page, '/MessageDetail').getByText('本次更新修复了若干问题。'),
+  },
   {
     screen: 'the order list',
     from: fromMine,
     tap: selfButton('待付款'),
     route: '/orders',
     drawn: (page) => orderCard(page, 5001),
+    againFails: 'a pull-down on an empty order tab asks nothing, online too (customer 43 shows it)',
   },
   {
     screen: 'the wallet',
@@ -401,6 +498,7 @@ const firstOpenings: FirstOpening[] = [
     tap: async (page) =>
       void (await tabPanel(page, '/self').getByRole('button', { name: '设置' }).last().click()),
     route: '/MySetting',
+    asksNothing: true,
     drawn: (page) => visibleRoute(page, '/MySetting').getByRole('button', { name: '退出登录' }),
   },
   {
@@ -441,6 +539,60 @@ for (const c of firstOpenings) {
       if ((await retry.count()) > 0) await retry.first().click({ timeout: 1_000 });
       await expect(c.drawn(page)).toBeVisible({ timeout: 2_000 });
     }).toPass({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+}
+
+/**
+ * Back online, the way a person gets the screen back: its retry, else a pull-down of its list,
+ * else leaving and opening it again (details keep what their failed load left).
+ */
+async function recover(page: Page, c: FirstOpening): Promise<void> {
+  await expect(async () => {
+    const screen = visibleRoute(page, c.route);
+    if (!(await c.drawn(page).isVisible())) {
+      const retry = screen.getByRole('button', { name: '重新加载' }).filter({ visible: true });
+      // A list's empty view is pulled where it shows.
+      const pullable = screen
+        .locator('.adm-pull-to-refresh')
+        .filter({ visible: true })
+        .getByRole('status')
+        .filter({ visible: true });
+      if ((await retry.count()) > 0) await retry.first().click({ timeout: 1_000 });
+      else if ((await pullable.count()) > 0) await pullDown(page, pullable.first());
+      else {
+        await page.goBack();
+        await expect(screen).toHaveCount(0);
+        await c.tap(page);
+      }
+    }
+    await expect(c.drawn(page)).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+for (const c of firstOpenings.filter((opening) => opening.route !== '/main')) {
+  test(`${c.screen} opened again offline says so, never a blank, and draws once back online`, async ({
+    page,
+    context,
+    fake,
+  }) => {
+    test.fixme(c.againFails !== undefined, c.againFails);
+    const errors = collectPageErrors(page);
+    await fake.signedIn(page);
+    await c.from(page);
+    await c.tap(page);
+    await expect(c.drawn(page)).toBeVisible();
+    await page.goBack();
+    await expect(visibleRoute(page, c.route)).toHaveCount(0);
+
+    await goOffline(page, context);
+    await c.tap(page);
+    await expect(visibleRoute(page, c.route)).toBeVisible();
+    await expectRootDrawn(page);
+    if (!c.asksNothing) await expectNoNetworkToast(page);
+
+    await context.setOffline(false);
+    await recover(page, c);
     expect(errors).toEqual([]);
   });
 }
