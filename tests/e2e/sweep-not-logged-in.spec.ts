@@ -317,6 +317,14 @@ for (const c of cases) {
       // The login screen's own request: the screen stays with what was typed.
       await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13800138000');
       await expect(login.getByPlaceholder('请填写验证码')).toHaveValue('123456');
+    } else {
+      // What the login screen asks when it opens, and anything still on its way, may be answered
+      // 501 as well: none of it rebuilds the screen under the typing.
+      await login.getByPlaceholder('请输入手机号').fill('13900139000');
+      await page.waitForTimeout(1000);
+      await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13900139000');
+      expect(await routeStack(page)).toEqual(['/login']);
+      expect(await notLoggedInShown(page)).toBe(1);
     }
 
     // The login screen's own request answered 501 again: the stack stays, and so does what was typed.
