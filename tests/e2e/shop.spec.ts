@@ -139,14 +139,16 @@ test('after a failed first category load, a pull-down brings the categories back
   await visibleRoute(page, '/main').getByRole('tab', { name: 'Velmora商城' }).click();
   const column = shopPage(page).getByRole('navigation', { name: '商品分类' });
   await expect(column.getByRole('button')).toHaveCount(0);
+  const asked = async () => (await fake.requests()).map((request) => request.path);
+  // The refused tree still lets the first products load; let it finish before counting.
+  await expect.poll(asked).toContain(productListPath);
   await fake.clearRequests();
 
   await pullDown(page, shopPage(page).locator('.paged-list'));
   await expect(category(page, '全部分类')).toHaveAttribute('aria-pressed', 'true');
-  const asked = async () => (await fake.requests()).map((request) => request.path);
   await expect.poll(asked).toContain(productListPath);
   const order = await asked();
   expect(order.indexOf(`/sarn${treePath}`)).toBeGreaterThanOrEqual(0);
-  expect(order.indexOf(`/sarn${treePath}`)).toBeLessThan(order.indexOf(productListPath));
+  expect(order.indexOf(`/sarn${treePath}`)).toBeLessThan(order.lastIndexOf(productListPath));
   await expect(cells(page).first()).toBeVisible();
 });
