@@ -38,9 +38,19 @@ function loadStartUp(): ReturnType<typeof loadStartUpOnce> {
   });
 }
 
-/** Settles once the browser has painted what is drawn so far. */
+/** Settles once the splash's first contentful paint is done (or after a second, where it is not reported). */
 const afterFirstPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  new Promise<void>((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      resolve();
+    };
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length > 0) done();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(done, 1000);
+  });
 
 /** The splash draws at once; the services, records and HTTP code load and start behind it. */
 async function main(): Promise<void> {

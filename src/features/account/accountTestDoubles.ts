@@ -3,6 +3,7 @@ import { Dialog, Toast } from 'antd-mobile';
 import { container } from '../../app/container';
 import { GlobalAppService } from '../../app/GlobalAppService';
 import { InitialBinding } from '../../app/InitialBinding';
+import { markServicesStarted } from '../../app/serviceStart';
 import { appNavigator } from '../../app/navigator';
 import { installPreferenceStore, PreferenceStore } from '../../common/preferenceStore';
 import { installHttpClient, ServerClient } from '../../net/serverClient';
@@ -102,6 +103,7 @@ export async function startApp(stored: Record<string, unknown> = {}) {
   const global = await new GlobalAppService().init();
   container.putService(global);
   InitialBinding.dependencies();
+  markServicesStarted(InitialBinding.dependencies);
   return { device, store, global, push, weChat };
 }
 

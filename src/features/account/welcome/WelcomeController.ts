@@ -6,12 +6,12 @@ import { logFailure } from '../../../common/logFailure';
 
 /** What the splash needs of the services, code that loads after its first paint. */
 async function loadWelcomeWork() {
+  await servicesStarted();
   const [{ GlobalAppService }, { MainDataController }, { ConfigApi }] = await Promise.all([
     import('../../../app/GlobalAppService'),
     import('../../../app/MainDataController'),
     import('../../../net/api/ConfigApi'),
   ]);
-  if (!container.isRegistered(GlobalAppService)) await servicesStarted();
   return {
     global: container.findService(GlobalAppService),
     mainData: container.findService(MainDataController),
@@ -26,7 +26,7 @@ export class WelcomeController implements Controller {
   private work: WelcomeWork | undefined;
   private pending: Promise<WelcomeWork> | undefined;
 
-  /** Asked once the splash has drawn, so that none of this code loads before its first paint. */
+  /** Asked once the services have started, after the splash's first paint. */
   private get ready(): Promise<WelcomeWork> {
     return (this.pending ??= loadWelcomeWork().then((work) => (this.work = work)));
   }
