@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, routeStack, visibleRoute, type FakeServerControl } from './fixtures';
 import { orderCard } from './orderSteps';
+import { answerFake, openSubmission } from './buyingSteps';
 import {
-  answerFake,
   collectPageErrors,
   entrustTab,
   fillEntrust,
@@ -11,7 +11,6 @@ import {
   openOrderTab,
   openSettings,
   openShortcut,
-  openSubmission,
   onePixelPng,
 } from './sweepSteps';
 

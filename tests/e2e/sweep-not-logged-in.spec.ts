@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, routeStack, visibleRoute } from './fixtures';
 import { orderCard } from './orderSteps';
+import { answerFake, openSubmission } from './buyingSteps';
 import {
-  answerFake,
   chooseAvatar,
   collectPageErrors,
   fillEntrust,
@@ -13,7 +13,6 @@ import {
   openOrderTab,
   openSettings,
   openShortcut,
-  openSubmission,
   openTab,
   start,
   storedProfile,

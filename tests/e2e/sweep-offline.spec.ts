@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { test, expect, visibleRoute, type FakeServerControl } from './fixtures';
 import { pullDown } from './gestures';
 import { orderCard } from './orderSteps';
+import { openSubmission } from './buyingSteps';
 import {
   collectPageErrors,
   fillEntrust,
@@ -13,7 +14,6 @@ import {
   openOrderTab,
   openSettings,
   openShortcut,
-  openSubmission,
   openTab,
   tabPanel,
   toastsShown,

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, visibleRoute } from './fixtures';
-import { orderCard, openOrders } from './orderSteps';
 
 /** Aborts every request that leaves this machine; yields the addresses asked for. */
 export async function keepRequestsLocal(page: Page): Promise<string[]> {
@@ -92,32 +91,6 @@ export async function openHomeButton(page: Page, name: string, route: string): P
   return screen;
 }
 
-/** An order card of the order list opened on its tab: on its middle, or on one of its buttons. */
-export async function openOrderCard(
-  page: Page,
-  tab: string,
-  orderId: number,
-  route: string,
-  button?: string,
-): Promise<Locator> {
-  await openOrders(page, tab);
-  const card = orderCard(page, orderId);
-  if (button) await card.getByRole('button', { name: button }).click();
-  else await card.locator('.order-card-middle').click();
-  const screen = visibleRoute(page, route);
-  await expect(screen).toBeVisible();
-  return screen;
-}
-
-/** The cashier of the unpaid order 5001, through its detail's "继续支付". */
-export async function openCashierOf5001(page: Page): Promise<Locator> {
-  const detail = await openOrderCard(page, '待付款', 5001, '/waitPayOrderDetail');
-  await detail.getByRole('button', { name: '继续支付' }).click();
-  const cashier = visibleRoute(page, '/orderPay');
-  await expect(cashier).toBeVisible();
-  return cashier;
-}
-
 /** Every toast text shown since the page loaded, in order, one entry per showing. */
 export async function watchToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -165,16 +138,6 @@ export async function openOrderTab(
   return orders;
 }
 
-/** The submission screen of one unit of the first hot good. */
-export async function openSubmission(page: Page): Promise<Locator> {
-  const home = await openHome(page);
-  await home.locator('.hot-goods-cell').first().locator('.network-picture').click();
-  await visibleRoute(page, '/shopDetails').getByRole('button', { name: '立即抢购' }).click();
-  const submission = visibleRoute(page, '/orderSubmit');
-  await expect(submission.getByRole('button', { name: '提交订单' })).toBeVisible();
-  return submission;
-}
-
 export const entrustTab = (page: Page) => tabPanel(page, '/entrustManage');
 
 /** The entrust tab with every field filled in, ready to be submitted. */
@@ -199,8 +162,3 @@ export const onePixelPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Picks an outcome in the sheet the browser's WeChat and Alipay fakes show. */
-export async function answerFake(page: Page, label: '支付成功' | '失败' | '取消' | '授权'): Promise<void> {
-  await page.locator('.adm-action-sheet-button-item', { hasText: label }).click();
-}
