@@ -6,6 +6,7 @@ import {
   collectPageErrors,
   entrustTab,
   fillEntrust,
+  openHome,
   openHomeButton,
   openLogin,
   openOrderTab,
@@ -263,6 +264,31 @@ const cases: Case[] = [
     reach: async (page) => (await fillEntrust(page)).getByRole('button', { name: '提交委托' }),
     finish: async (page) => void (await expect(entrustTab(page).getByText('成功提交委托')).toBeVisible()),
     asked: { '/app/entrust/saveEntrustedManagement': 1 },
+  },
+  {
+    button: 'a hot good',
+    reach: async (page) =>
+      (await openHome(page)).locator('.hot-goods-cell').first().locator('.network-picture'),
+    finish: async (page) =>
+      void (await expect(
+        visibleRoute(page, '/shopDetails').getByRole('button', { name: '立即抢购' }),
+      ).toBeVisible()),
+    asked: { '/app/productApp/getProductInfoToApp': 1 },
+    stack: ['/main', '/shopDetails'],
+  },
+  {
+    button: 'buy now',
+    reach: async (page) => {
+      const home = await openHome(page);
+      await home.locator('.hot-goods-cell').first().locator('.network-picture').click();
+      return visibleRoute(page, '/shopDetails').getByRole('button', { name: '立即抢购' });
+    },
+    finish: async (page) =>
+      void (await expect(
+        visibleRoute(page, '/orderSubmit').getByRole('button', { name: '提交订单' }),
+      ).toBeVisible()),
+    asked: {},
+    stack: ['/main', '/shopDetails', '/orderSubmit'],
   },
   {
     button: 'an unread message',

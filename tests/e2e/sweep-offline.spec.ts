@@ -15,6 +15,7 @@ import {
   openSettings,
   openShortcut,
   openTab,
+  onePixelPng,
   tabPanel,
   toastsShown,
   watchToasts,
@@ -287,6 +288,25 @@ const actionCases: ActionCase[] = [
     path: '/app/order/cancelOrder',
   },
   {
+    action: 'logging out',
+    reach: async (page) => {
+      await (await openSettings(page)).getByRole('button', { name: '退出登录' }).click();
+      return page.getByRole('dialog').getByRole('button', { name: '确定' });
+    },
+    path: '/sso/do/custom/login/out',
+  },
+  {
+    action: 'changing the photo',
+    reach: async (page) => {
+      const settings = await openSettings(page);
+      page.on('filechooser', (chooser) =>
+        chooser.setFiles({ name: 'harbour.png', mimeType: 'image/png', buffer: onePixelPng }),
+      );
+      return settings.getByRole('button', { name: '修改头像' });
+    },
+    path: '/file/upload',
+  },
+  {
     action: 'the cancellation check',
     reach: async (page) => {
       await (await openSettings(page)).getByRole('button', { name: '注销账户' }).click();
@@ -325,7 +345,8 @@ for (const c of actionCases) {
     await page.waitForTimeout(300);
     await expect(async () => {
       // A question left open offline is answered again; else the tap is repeated.
-      if ((await page.getByRole('dialog').count()) === 0) await button.click({ timeout: 2_000 });
+      const asking = (await page.getByRole('dialog').count()) > 0;
+      if (!asking || !c.then) await button.click({ timeout: 2_000 });
       if (c.then) await c.then(page);
       await expect.poll(() => askedCount(fake, c.path), { timeout: 2_000 }).toBe(1);
     }).toPass({ timeout: 10_000 });
