@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import Popup from 'antd-mobile/es/components/popup';
 import { EmptyView } from './EmptyView';
 import { ChosenIcon, UnchosenIcon } from './icons';
 import { useBackCloses } from './overlays';
