@@ -365,8 +365,6 @@ interface FirstOpening {
   drawn: (page: Page) => Locator;
   /** It asks nothing of the server (it shows what the list handed it). */
   asksNothing?: true;
-  /** Why opening it again offline cannot recover yet. */
-  againFails?: string;
 }
 
 const selfButton = (label: string) => (page: Page) =>
@@ -476,7 +474,6 @@ const firstOpenings: FirstOpening[] = [
     tap: selfButton('待付款'),
     route: '/orders',
     drawn: (page) => orderCard(page, 5001),
-    againFails: 'a pull-down on an empty order tab asks nothing, online too (customer 43 shows it)',
   },
   {
     screen: 'the wallet',
@@ -573,11 +570,11 @@ async function recover(page: Page, c: FirstOpening): Promise<void> {
     const screen = visibleRoute(page, c.route);
     if (!(await c.drawn(page).isVisible())) {
       const retry = screen.getByRole('button', { name: '重新加载' }).filter({ visible: true });
-      // A list's empty view is pulled where it shows.
+      // A list's empty view is pulled from its text, clear of the title bar above it.
       const pullable = screen
         .locator('.adm-pull-to-refresh')
         .filter({ visible: true })
-        .getByRole('status')
+        .getByText('无数据')
         .filter({ visible: true });
       if ((await retry.count()) > 0) await retry.first().click({ timeout: 1_000 });
       else if ((await pullable.count()) > 0) await pullDown(page, pullable.first());
@@ -597,7 +594,6 @@ for (const c of firstOpenings.filter((opening) => opening.route !== '/main')) {
     context,
     fake,
   }) => {
-    test.fixme(c.againFails !== undefined, c.againFails);
     const errors = collectPageErrors(page);
     await fake.signedIn(page);
     await c.from(page);
