@@ -84,3 +84,20 @@ test('a long shop list draws only the lines in view, and still refreshes and pag
   await pullUp(list(page));
   await expect.poll(() => pagesAsked(fake)).toEqual([1, 2]);
 });
+
+test('tapping the shop tab asks for the tree and page 1 of the products once each', async ({
+  page,
+  fake,
+}) => {
+  // The home tab's hot goods ask the same page 1 first; only the shop's own requests count here.
+  await page.goto('/');
+  await expect(visibleRoute(page, '/main').locator('.hot-goods-cell').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await fake.clearRequests();
+  await visibleRoute(page, '/main').getByRole('tab', { name: 'Velmora商城' }).click();
+  await expect(cells(page).first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  const asked = (await fake.requests()).map((r) => r.path);
+  expect(asked.filter((path) => path.endsWith('/getProductCategoryTreeToApp'))).toHaveLength(1);
+  expect(await pagesAsked(fake)).toEqual([1]);
+});
