@@ -5,6 +5,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createRoot } from 'react-dom/client';
 import { Globals } from '@react-spring/web';
+import ActionSheet from 'antd-mobile/es/components/action-sheet';
+import Dialog from 'antd-mobile/es/components/dialog';
+import Toast from 'antd-mobile/es/components/toast';
 import { reduceMotion, unstableSetRender } from 'antd-mobile';
 import { reduceMotion as reduceEsMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { unstableSetRender as unstableSetEsRender } from 'antd-mobile/es/utils/unstable-render';
@@ -12,13 +15,17 @@ import { afterEach } from 'vitest';
 import { startupGate } from '../app/startupGate';
 import { wireFeatures } from '../features/wiring';
 
-// The test run leaves stylesheets out, and antd-mobile measures its px tester against these rules.
-const antdGlobalStyle = document.createElement('style');
-antdGlobalStyle.textContent = readFileSync(
-  createRequire(import.meta.url).resolve('antd-mobile/es/global/global.css'),
-  'utf8',
-);
-document.head.appendChild(antdGlobalStyle);
+// The test run leaves stylesheets out, and antd-mobile measures its px tester and its picker rows
+// against these rules.
+const resolveStyle = createRequire(import.meta.url).resolve;
+for (const sheet of [
+  'antd-mobile/es/global/global.css',
+  'antd-mobile/es/components/picker-view/picker-view.css',
+]) {
+  const style = document.createElement('style');
+  style.textContent = readFileSync(resolveStyle(sheet), 'utf8');
+  document.head.appendChild(style);
+}
 
 // Dialogs, toasts and sheets draw in roots of their own and move by their springs' callbacks, both
 // outside the test's own act. Testing Library's waits turn act off while they wait.
@@ -30,6 +37,30 @@ Globals.assign({
   requestAnimationFrame: (frame: (time: number) => void) =>
     window.requestAnimationFrame((time) => inAct(() => frame(time))),
 });
+// The app shows, replaces and closes them from its own code, after a load or a request: each such
+// call, and what the handle it yields does later, runs inside act as well.
+type Api = Record<string, unknown>;
+function actingHandle(result: unknown): unknown {
+  if (typeof result !== 'object' || result === null || !('close' in result)) return result;
+  actingMethods(result as Api, ['close', 'replace']);
+  return result;
+}
+function actingMethods(api: Api, names: readonly string[]): void {
+  for (const name of names) {
+    const method = api[name];
+    if (typeof method !== 'function') continue;
+    api[name] = (...args: unknown[]) => {
+      let result: unknown;
+      inAct(() => {
+        result = method.apply(api, args);
+      });
+      return actingHandle(result);
+    };
+  }
+}
+actingMethods(Toast as unknown as Api, ['show', 'clear']);
+actingMethods(Dialog as unknown as Api, ['show', 'alert', 'confirm', 'clear']);
+actingMethods(ActionSheet as unknown as Api, ['show']);
 const renderWithRoot: Parameters<typeof unstableSetRender>[0] = (node, element) => {
   const root = createRoot(element);
   inAct(() => root.render(node));

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import { container } from '../../app/container';
 import { GlobalAppService } from '../../app/GlobalAppService';
@@ -110,8 +110,10 @@ export async function startApp(stored: Record<string, unknown> = {}) {
 /** Closes what a test left open: routes, registrations, toasts and dialogs. */
 export function stopApp(): void {
   cleanup();
-  Toast.clear();
-  Dialog.clear();
+  act(() => {
+    Toast.clear();
+    Dialog.clear();
+  });
   container.reset();
   appNavigator.clearAndPushNamed('/welcome');
   // Closed toasts and dialogs stay in the test DOM, as their closing animations never end there.
