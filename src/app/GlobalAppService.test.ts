@@ -58,6 +58,8 @@ beforeAll(async () => {
 afterAll(() => fake.close());
 
 beforeEach(async () => {
+  // The app logs its start-up steps and the push alias it was answered.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   container.reset();
   push = new WebPushClient();
   weChat = new WebWeChatClient();
@@ -76,7 +78,7 @@ describe('start-up', () => {
   });
 
   it('restores the stored profile and sets up push and WeChat between the two log lines', async () => {
-    const log = vi.spyOn(console, 'log');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = await start({
       user_profile: JSON.stringify(storedProfile),
       device_already_open: 'true',

@@ -33,6 +33,7 @@ function handlersOf(client: WebPushClient) {
 
 describe('push stream of the web client', () => {
   it('hands each streamed event to the handler of its kind and skips malformed ones', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.stubGlobal('EventSource', FakeEventSource);
     const client = new WebPushClient();
     const handlers = handlersOf(client);
@@ -50,6 +51,11 @@ describe('push stream of the web client', () => {
     expect(handlers.notificationReceived.mock.calls).toEqual([[{ extras: { n: 1 } }]]);
     expect(handlers.notificationOpened.mock.calls).toEqual([[{ extras: { n: 2 } }]]);
     expect(handlers.customMessageReceived.mock.calls).toEqual([[{ extras: { n: 3 } }]]);
+    expect(log.mock.calls).toEqual([
+      ['push stream: event of an unknown shape'],
+      ['push stream: event of an unknown shape'],
+      ['push stream: event is not JSON'],
+    ]);
   });
 
   it('opens no stream for an empty address', () => {

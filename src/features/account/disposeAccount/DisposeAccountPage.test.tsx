@@ -49,6 +49,8 @@ const buttonsOf = (dialog: HTMLElement) =>
     .map((button) => button.textContent);
 
 beforeEach(() => {
+  // The app logs the push alias it was answered.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   server = installFakeServer({ 'PUT /app/custom/customLogOff': ok(true) });
 });
 

@@ -31,6 +31,8 @@ const toastShown = async (text: string) => {
 };
 
 beforeEach(() => {
+  // The app logs the push alias it was answered.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   server = installFakeServer({
     'GET /sso/sms/send': ok(true),
     'GET /sso/do/custom/tel/login': ok(customer42),
@@ -117,6 +119,9 @@ describe('LoginController.sendCode', () => {
     await controller.sendCode('13800138000');
     expect(await toastShown('验证码发送失败,请重新获取')).toBe('top');
     expect(controller.state.countdown).toBe(60);
+    expect(console.log).toHaveBeenCalledWith(
+      'sms code request failed: ZodError at (root) (expected boolean)',
+    );
   });
 
   it('stops the countdown when the screen closes', async () => {

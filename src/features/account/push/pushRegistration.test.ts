@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../app/container';
 import { appNavigator } from '../../../app/navigator';
 import { snackBar } from '../../../common/snackBar';
@@ -30,7 +30,11 @@ const notification = (message: object) => ({
   extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ messageInfo: JSON.stringify(message) }) },
 });
 
-beforeEach(() => appNavigator.clearAndPushNamed('/main'));
+beforeEach(() => {
+  // The app logs the alias it was answered.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  appNavigator.clearAndPushNamed('/main');
+});
 afterEach(() => {
   snackBar.close();
   container.reset();

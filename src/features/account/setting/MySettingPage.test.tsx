@@ -36,6 +36,8 @@ const photo = () => screen.getByLabelText('头像').querySelector('img');
 const row = (title: string) => screen.getByText(title).closest('.list-row') as HTMLElement;
 
 beforeEach(() => {
+  // The app logs the push alias it was answered.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   server = installFakeServer({
     'GET /app/order/getNumberByStatus': ok({ stayPayment: 1, stayConfirm: 0, stayReceipt: 2 }),
     'POST /file/upload': ok({ id: 7, url: newAvatar, type: 'avatar' }),

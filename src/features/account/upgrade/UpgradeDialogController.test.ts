@@ -139,6 +139,8 @@ describe('UpgradeDialogController.confirm', () => {
   ])(
     'installs nothing when the download %s, shows the buttons again and downloads afresh on confirm',
     async (_case, end) => {
+      // A failed download is logged.
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { controller, channel, actions, script } = openDialog(packageUrl);
       const confirming = controller.confirm();
       await vi.waitFor(() => expect(methods(channel)).toContain('download'));

@@ -46,11 +46,13 @@ describe('exchangeCodeForOpenid', () => {
   });
 
   it.each([
-    ['a failed exchange', vi.fn<TokenExchange>(async () => Promise.reject(new Error('refused')))],
-    ['an answer without openid', answering({ errcode: 40029 })],
-  ])('ends silently after %s', async (_case, exchange) => {
+    ['a failed exchange', vi.fn<TokenExchange>(async () => Promise.reject(new Error('refused'))), 1],
+    ['an answer without openid', answering({ errcode: 40029 }), 0],
+  ])('ends silently after %s', async (_case, exchange, logged) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     screens = openPaymentScreens('payGood');
     await expect(exchangeCodeForOpenid({ kind: 'auth', code: 'c' }, exchange)).resolves.toBeUndefined();
     expect(screens.orderPay.placeWeChatOrder).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual(Array(logged).fill(['WeChat token exchange failed']));
   });
 });

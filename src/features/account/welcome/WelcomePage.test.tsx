@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
+import { loadPage } from '../../../app/pageLoader';
+import { routeTable } from '../../../app/routeTable';
 import {
   customer42,
   installFakeServer,
@@ -32,11 +34,23 @@ async function openWelcome(stored: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
+  // The app logs where the splash went and the push alias it was answered.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   server = installFakeServer({ ...mainDataAnswers, 'GET /app/custom/info': ok(agreementInfo) });
 });
 
-afterEach(() => {
+// The screen it left for draws once its code has loaded and then gets ready (the login screen
+// opens its agreement dialog), which a test need not wait for itself.
+const stackSettled = () =>
+  act(async () => {
+    const pages = appNavigator.names().map((name) => routeTable.find((route) => route.name === name)!.page);
+    await Promise.all(pages.map(loadPage));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+
+afterEach(async () => {
   vi.useRealTimers();
+  await stackSettled();
   stopApp();
 });
 
@@ -81,7 +95,7 @@ describe('WelcomePage', () => {
       act(() => vi.advanceTimersByTime(1000));
       fireEvent.click(target());
       expect(appNavigator.names()).toEqual(['/login']);
-      appNavigator.pushNamed('/WebViewPage');
+      act(() => void appNavigator.pushNamed('/WebViewPage'));
       act(() => vi.advanceTimersByTime(2000));
       expect(appNavigator.names()).toEqual(['/login', '/WebViewPage']);
     },

@@ -59,6 +59,7 @@ describe('SelfController', () => {
     ['no network', new NoEnvelopeError()],
     ['a refused count', new Error('refused')],
   ])('keeps summary and badges after %s', async (_, error) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const controller = await startedController();
     controller.refreshAll();
     summaries[1]!.reject(error);
@@ -66,6 +67,10 @@ describe('SelfController', () => {
     await settle();
     expect(controller.state.userSummary.name).toBe('林海');
     expect(pages(controller)).toEqual([2, 1, 0, 0]);
+    expect(log.mock.calls).toEqual([
+      [`summary load failed: ${error.name}`],
+      [`order counts load failed: ${error.name}`],
+    ]);
   });
 
   it('keeps the placeholders until a summary can be read, and a read summary after a refusal', async () => {
