@@ -3,6 +3,7 @@ import 'antd-mobile/es/global';
 import { act, cleanup, configure } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Globals } from '@react-spring/web';
 import ActionSheet from 'antd-mobile/es/components/action-sheet';
@@ -63,7 +64,9 @@ actingMethods(Dialog as unknown as Api, ['show', 'alert', 'confirm', 'clear']);
 actingMethods(ActionSheet as unknown as Api, ['show']);
 const renderWithRoot: Parameters<typeof unstableSetRender>[0] = (node, element) => {
   const root = createRoot(element);
-  inAct(() => root.render(node));
+  // While a wait has act turned off, the first draw and its effects run at once all the same, so
+  // none of them lands after the wait has turned act back on.
+  inAct(() => flushSync(() => root.render(node)));
   return async () => inAct(() => root.unmount());
 };
 // The package index and the one-by-one component imports each keep their own renderer and their
