@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -69,6 +69,7 @@ describe('OrderSubmitPage', () => {
     expect(screen.getByRole('button', { name: '减少' })).toHaveAttribute('data-enabled', 'false');
 
     const saveOrder = save();
+    cleanup();
     const empty = await openSubmit(product({ productCount: undefined }));
     await userEvent.click(await empty.findByRole('button', { name: '提交订单' }));
     expect(saveOrder).not.toHaveBeenCalled();

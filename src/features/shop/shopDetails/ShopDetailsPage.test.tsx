@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -104,7 +104,7 @@ describe('ShopDetailsPage', () => {
     openRoute('/shop');
     act(() => void appNavigator.pushNamed('/shopDetails', 1001));
     const details = within(
-      await vi.waitFor(() => {
+      await waitFor(() => {
         expect(detailsSection()).not.toBeNull();
         return detailsSection();
       }),

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { scaleLength } from '../../../common/scaling';
@@ -23,7 +23,7 @@ describe('NoticeForUseSection', () => {
     const height = contentHeight(0.5);
     render(<NoticeForUseSection text={notice} />);
     expect(screen.getByText('使用须知')).toBeInTheDocument();
-    await vi.waitFor(() => expect(shownHeight()).toBeCloseTo(height));
+    await waitFor(() => expect(shownHeight()).toBeCloseTo(height));
     expect(screen.queryByRole('button', { name: '查看全部' })).toBeNull();
     expect(fade()).toBeNull();
   });
