@@ -36,11 +36,6 @@ async function openWallet() {
 }
 
 beforeEach(() => {
-  // The pull-to-refresh measures with antd-mobile's global styles, which tests do not load.
-  const error = console.error.bind(console);
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('px tester')) error(...args);
-  });
   list = vi.spyOn(CustomerApi, 'getTransactionRecordList').mockResolvedValue(page(bills));
   const self = new SelfController({} as never);
   self.state.userSummary = { name: '林海', customBalance: new Decimal(1280.5), avatarUrl: '' };
@@ -73,9 +68,11 @@ describe('MyWalletPage', () => {
       attribute1: '1280.5',
       attribute2: '0',
     } as PageWrapper<TransactionRecord>);
+    const detail = vi.spyOn(CustomerApi, 'getTransactionRecordInfoById').mockResolvedValue(bills[0]!);
     const screen = await openWallet();
     await vi.waitFor(() => expect(totals(screen)).toBe(' ｜  收入  ¥1280.50    支出  ¥0.00'));
     await userEvent.click(screen.getByText('+3000.00'));
+    await vi.waitFor(() => expect(detail).toHaveBeenCalled());
     expect(appNavigator.names()).toEqual(['/MyWallet', '/MyWalletDealDetail']);
     expect(appNavigator.top?.argument).toBe(4001);
   });
