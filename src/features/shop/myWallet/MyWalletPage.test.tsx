@@ -72,9 +72,11 @@ describe('MyWalletPage', () => {
     const screen = await openWallet();
     await vi.waitFor(() => expect(totals(screen)).toBe(' ｜  收入  ¥1280.50    支出  ¥0.00'));
     await userEvent.click(screen.getByText('+3000.00'));
-    await vi.waitFor(() => expect(detail).toHaveBeenCalled());
     expect(appNavigator.names()).toEqual(['/MyWallet', '/MyWalletDealDetail']);
     expect(appNavigator.top?.argument).toBe(4001);
+    const dealDetail = await routeScreen('/MyWalletDealDetail');
+    expect(await dealDetail.findByText('交易成功')).toBeInTheDocument();
+    expect(detail).toHaveBeenCalledTimes(1);
   });
 
   it('asks page 1 of a chosen month into an empty list, and labels this month "本月"', async () => {
