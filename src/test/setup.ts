@@ -12,7 +12,7 @@ import Toast from 'antd-mobile/es/components/toast';
 import { reduceMotion, unstableSetRender } from 'antd-mobile';
 import { reduceMotion as reduceEsMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { unstableSetRender as unstableSetEsRender } from 'antd-mobile/es/utils/unstable-render';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { startupGate } from '../app/startupGate';
 import { wireFeatures } from '../features/wiring';
 
@@ -82,4 +82,9 @@ wireFeatures();
 // Tests run as in a started app; start-up tests close the gate themselves.
 startupGate.open();
 
-afterEach(() => cleanup());
+// A route opened at a test's end may still be loading its page's code, which must not arrive once
+// the test window has gone; the screens are gone first, so nothing draws it.
+afterEach(async () => {
+  cleanup();
+  await vi.dynamicImportSettled();
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
 import { loadPage } from '../../../app/pageLoader';
@@ -45,6 +45,7 @@ const stackSettled = () =>
   act(async () => {
     const pages = appNavigator.names().map((name) => routeTable.find((route) => route.name === name)!.page);
     await Promise.all(pages.map(loadPage));
+    await vi.dynamicImportSettled();
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 
@@ -82,7 +83,7 @@ describe('WelcomePage', () => {
     act(() => vi.advanceTimersByTime(3000));
     expect(appNavigator.names()).toEqual(['/main']);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(server.paths()).toContain('GET /app/custom/getInfoByLogin'));
+    await waitFor(() => expect(server.paths()).toContain('GET /app/custom/getInfoByLogin'));
   });
 
   it.each([
