@@ -6,6 +6,7 @@ import type { GlobalAppService } from '../../../app/GlobalAppService';
 import { appNavigator } from '../../../app/navigator';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { HomeApi } from '../../../net/api/HomeApi';
+import { OrderApi } from '../../../net/api/OrderApi';
 import { openRoute, pageOf, routeScreen } from '../../shop/testing/screenFixtures';
 import { MessageListController } from './MessageListController';
 
@@ -125,6 +126,8 @@ describe('message centre', () => {
     ['券码即将到期提醒', '/orderConpouDetail', 5005],
     ['预约已确认', '/waitUseOrderDetail', 5006],
   ])('a read message %s opens %s with its relation id and sends no read mark', async (title, route, id) => {
+    // The opened order screen keeps loading: its answer is not what this checks.
+    vi.spyOn(OrderApi, 'getOrderInfo').mockReturnValue(new Promise(() => undefined));
     const { read } = messageServer();
     await openList();
     await userEvent.click(card(title));
