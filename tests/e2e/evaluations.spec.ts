@@ -1,50 +1,23 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { build } from 'vite';
 import { test, expect, visibleRoute } from './fixtures';
+import { buildApart, removeBuild, serveBuild } from './separateBuild';
 
 // No screen, menu or notification leads to the evaluation screens: a harness page of the same
 // build opens the frame directly on the route under test.
 const origin = 'http://harness.velmora.test';
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
 let folder = '';
 
 test.beforeAll(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'evaluation-harness-'));
-  await build({
-    logLevel: 'silent',
-    build: {
-      outDir: folder,
-      emptyOutDir: true,
-      manifest: false,
-      rollupOptions: { input: 'tests/e2e/routeHarness.html' },
-    },
+  folder = await buildApart('evaluation-harness-', {
+    manifest: false,
+    rollupOptions: { input: 'tests/e2e/routeHarness.html' },
   });
 });
 
-test.afterAll(() => rmSync(folder, { recursive: true, force: true }));
+test.afterAll(() => removeBuild(folder));
 
 async function openOn(page: Page, route: string) {
-  await page.route(`${origin}/**`, (request) => {
-    const path = new URL(request.request().url()).pathname;
-    const file = join(folder, path === '/' ? 'tests/e2e/routeHarness.html' : path);
-    try {
-      return request.fulfill({
-        body: readFileSync(file),
-        contentType: types[extname(file)] ?? 'application/octet-stream',
-      });
-    } catch {
-      return request.fulfill({ status: 404 });
-    }
-  });
+  await serveBuild(page, origin, folder, 'tests/e2e/routeHarness.html');
   await page.goto(`${origin}/#${route}`);
   await expect(visibleRoute(page, route)).toBeVisible();
 }

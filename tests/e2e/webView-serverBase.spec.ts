@@ -1,50 +1,28 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { build } from 'vite';
 import { test, expect, visibleRoute, type FakeServerControl } from './fixtures';
+import { buildApart, removeBuild, serveBuild } from './separateBuild';
 
 // A build as a phone gets it: the server lives at an address of its own, not beside the app.
 const appOrigin = 'http://app.velmora.test';
 const serverOrigin = 'http://api.velmora.test';
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
 let folder = '';
 
 // eslint-disable-next-line no-empty-pattern
 test.beforeAll(async ({}, testInfo) => {
   testInfo.setTimeout(180_000);
-  folder = mkdtempSync(join(tmpdir(), 'server-base-build-'));
   process.env.VITE_SERVER_BASE_URL = `${serverOrigin}/sarn`;
   try {
-    await build({ logLevel: 'silent', build: { outDir: folder, emptyOutDir: true } });
+    folder = await buildApart('server-base-build-');
   } finally {
     delete process.env.VITE_SERVER_BASE_URL;
   }
 });
 
-test.afterAll(() => rmSync(folder, { recursive: true, force: true }));
+test.afterAll(() => removeBuild(folder));
 
 /** The app from the build folder; the server's address answered by the fake server. */
 async function serve(page: Page, fake: FakeServerControl): Promise<void> {
-  await page.route(`${appOrigin}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    try {
-      const file = join(folder, path === '/' ? 'index.html' : path);
-      return route.fulfill({
-        body: readFileSync(file),
-        contentType: types[extname(file)] ?? 'application/octet-stream',
-      });
-    } catch {
-      return route.fulfill({ status: 404 });
-    }
-  });
+  await serveBuild(page, appOrigin, folder, 'index.html');
   await page.route(`${serverOrigin}/**`, async (route) => {
     const request = route.request();
     const cors = {
