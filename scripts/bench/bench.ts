@@ -335,6 +335,15 @@ async function main(): Promise<void> {
     }
     step('heap over push/pop cycles');
     const heap = await heapOverCycles(browser, app.url);
+    // Each Playwright action compiles a fresh script in the page, and V8 keeps its machine code:
+    // about 18 KB a cycle even when the cycle only waits on the home tab. Without the JIT that
+    // code is never made, so what is left is what the app itself holds on to.
+    step('heap over push/pop cycles, JIT off');
+    const jitless = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+    });
+    const heapWithoutCode = await heapOverCycles(jitless, app.url).finally(() => jitless.close());
     step('shop list appends');
     const costs = await appendCosts(browser, app.url, fakeUrl, 500);
     const costNear = (rows: number) =>
@@ -361,6 +370,13 @@ async function main(): Promise<void> {
         kb(heap.after),
         '',
         `${(((heap.after - heap.warm) / heap.warm) * 100).toFixed(1)} %`,
+      ],
+      ['the same, JIT off: after 10 warm-up cycles', kb(heapWithoutCode.warm), '', ''],
+      [
+        'the same, JIT off: after 50 more cycles',
+        kb(heapWithoutCode.after),
+        '',
+        `${(((heapWithoutCode.after - heapWithoutCode.warm) / heapWithoutCode.warm) * 100).toFixed(1)} %`,
       ],
       ['shop list: append a page at 50 rows', ms(append[0]), '', ''],
       ['shop list: append a page at 500 rows', ms(append[1]), '', (append[1] / append[0]).toFixed(2)],
