@@ -5,7 +5,6 @@
  * started. `--app-dist DIR` measures an app built elsewhere instead of building one; `--runs N`
  * sets the runs per figure (at least 5).
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,6 +13,7 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildFakeServer } from '../../fake-server/app';
 import { serveBuild, type StaticServer } from './serve';
+import { chromiumPath } from '../chromiumPath';
 
 const viewport = { width: 375, height: 667 };
 const cpuSlowdown = 4;
@@ -33,18 +33,6 @@ const option = (name: string) => {
   return index > 0 ? process.argv[index + 1] : undefined;
 };
 const runs = Math.max(5, Number(option('--runs') ?? 7));
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH; install it or set CHROMIUM_PATH');
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
