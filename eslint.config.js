@@ -18,10 +18,9 @@ export default tseslint.config(
     },
   },
   {
-    // The core layers stand below the features: nothing in them imports a feature. The route
-    // table's page loader is the one link down to the page files (found by name).
+    // The core layers stand below the features: nothing in them imports a feature; the features
+    // hand their pages and services up through src/features/pages.ts and wiring.ts.
     files: ['src/{app,common,net,models,platform}/**/*.{ts,tsx}'],
-    ignores: ['src/app/pageLoader.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -7,6 +7,7 @@ import { setLocale } from './app/translate';
 import { initialRoute } from './app/routeTable';
 import { prefetchPages, retryPages } from './app/pageLoader';
 import { preloadToast } from './common/toast';
+import { installFeaturePages } from './features/pages';
 import { findService } from './app/container';
 import { markServicesStarted } from './app/serviceStart';
 import './app/app.css';
@@ -54,6 +55,7 @@ const afterFirstPaint = () =>
 
 /** The splash draws at once; the services, records and HTTP code load and start behind it. */
 async function main(): Promise<void> {
+  installFeaturePages();
   setLocale(navigator.language);
   document.title = 'Velmora航海';
   appNavigator.clearAndPushNamed(initialRoute);

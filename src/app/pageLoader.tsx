@@ -1,26 +1,14 @@
 import { useEffect, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { action, observable, observableRef } from 'mobx';
-import WelcomePage from '../features/account/welcome/WelcomePage';
 import { PageErrorBoundary, PageLoadError } from './PageErrorBoundary';
 import { logFailure } from '../common/logFailure';
 
 type PageModule = { default: ComponentType };
 
-// The first screen is in the entry; every other page module is loaded when its route is first
-// opened, or earlier when it is prefetched.
-const modules = import.meta.glob<PageModule>([
-  '../features/**/*Page.tsx',
-  '!../features/account/welcome/WelcomePage.tsx',
+const loaders = new Map<string, () => Promise<PageModule>>([
+  ['PendingRoutePage', () => import('./PendingRoutePage')],
 ]);
-
-const loaders = new Map<string, () => Promise<PageModule>>(
-  Object.entries(modules).map(([path, load]) => [
-    path.slice(path.lastIndexOf('/') + 1, -'.tsx'.length),
-    load,
-  ]),
-);
-loaders.set('PendingRoutePage', () => import('./PendingRoutePage'));
 
 export type PageChunk =
   | { readonly status: 'loading' }
@@ -28,9 +16,19 @@ export type PageChunk =
   | { readonly status: 'loaded'; readonly page: ComponentType };
 
 const loading: PageChunk = { status: 'loading' };
-const chunks = observable.map<string, PageChunk>([['WelcomePage', { status: 'loaded', page: WelcomePage }]], {
-  deep: false,
-});
+const chunks = observable.map<string, PageChunk>([], { deep: false });
+
+/**
+ * Takes the pages the features offer: lazy ones by module path (found by file name), and the
+ * ones already in the entry by name. Runs once, before the first route is drawn.
+ */
+export const installPages = action(
+  (lazy: Record<string, () => Promise<PageModule>>, eager: Record<string, ComponentType>): void => {
+    for (const [path, load] of Object.entries(lazy))
+      loaders.set(path.slice(path.lastIndexOf('/') + 1, -'.tsx'.length), load);
+    for (const [name, page] of Object.entries(eager)) chunks.set(name, { status: 'loaded', page });
+  },
+);
 
 /** Counts the retries, so that views which failed to draw try again on each. */
 export const pageRetries = observable({ count: 0 }, { count: observableRef });
@@ -48,7 +46,7 @@ function moduleAddress(error: unknown): string | undefined {
 const settle = action((pageName: string, chunk: PageChunk): void => void chunks.set(pageName, chunk));
 
 const known = (pageName: string) =>
-  loaders.has(pageName) || pageName === 'WelcomePage' ? pageName : 'PendingRoutePage';
+  loaders.has(pageName) || chunks.get(pageName)?.status === 'loaded' ? pageName : 'PendingRoutePage';
 
 /** Where the page's code stands; a page that was never asked for counts as loading. */
 export function pageChunk(pageName: string): PageChunk {

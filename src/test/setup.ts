@@ -15,6 +15,7 @@ import { unstableSetRender as unstableSetEsRender } from 'antd-mobile/es/utils/u
 import { afterEach, vi } from 'vitest';
 import { startupGate } from '../app/startupGate';
 import { wireFeatures } from '../features/wiring';
+import { installFeaturePages } from '../features/pages';
 
 // The test run leaves stylesheets out, and antd-mobile measures its px tester and its picker rows
 // against these rules.
@@ -79,6 +80,7 @@ reduceEsMotion();
 // a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 wireFeatures();
+installFeaturePages();
 // Tests run as in a started app; start-up tests close the gate themselves.
 startupGate.open();
 
