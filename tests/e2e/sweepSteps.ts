@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, visibleRoute } from './fixtures';
+import { skipWelcome, startPastWelcome } from './accountSteps';
+
+export { openSettings } from './accountSteps';
 
 /** Aborts every request that leaves this machine; yields the addresses asked for. */
 export async function keepRequestsLocal(page: Page): Promise<string[]> {
@@ -38,8 +41,7 @@ export const tabPanel = (page: Page, route: string) => mainFrame(page).locator(`
 
 /** Signed in: the app past its splash on the home tab, its goods drawn. */
 export async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await visibleRoute(page, '/welcome').getByRole('button', { name: '跳过' }).click();
+  await skipWelcome(page);
   const home = tabPanel(page, '/home');
   await expect(home.locator('.hot-goods-cell').first()).toBeVisible();
   return home;
@@ -47,19 +49,11 @@ export async function openHome(page: Page): Promise<Locator> {
 
 /** Signed in, the main frame shown (without waiting for the home tab's data). */
 export async function openFrame(page: Page): Promise<void> {
-  await page.goto('/');
-  await visibleRoute(page, '/welcome').getByRole('button', { name: '跳过' }).click();
-  await expect(mainFrame(page)).toBeVisible();
+  await startPastWelcome(page, '/main');
 }
 
 /** Not signed in, agreements accepted: the login screen. */
-export async function openLogin(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await visibleRoute(page, '/welcome').getByRole('button', { name: '跳过' }).click();
-  const login = visibleRoute(page, '/login');
-  await expect(login).toBeVisible();
-  return login;
-}
+export const openLogin = (page: Page): Promise<Locator> => startPastWelcome(page, '/login');
 
 export async function openTab(page: Page, tab: '首页' | 'Velmora商城' | '委托管理' | '一键助手' | '我的') {
   await openFrame(page);
@@ -73,14 +67,6 @@ export async function openShortcut(page: Page, label: string, route: string): Pr
   const screen = visibleRoute(page, route);
   await expect(screen).toBeVisible();
   return screen;
-}
-
-export async function openSettings(page: Page): Promise<Locator> {
-  await openTab(page, '我的');
-  await tabPanel(page, '/self').getByRole('button', { name: '设置' }).last().click();
-  const settings = visibleRoute(page, '/MySetting');
-  await expect(settings).toBeVisible();
-  return settings;
 }
 
 export async function openHomeButton(page: Page, name: string, route: string): Promise<Locator> {
@@ -121,10 +107,7 @@ export function collectPageErrors(page: Page): string[] {
 }
 
 /** Signed in: the app started and its splash skipped, whatever comes next. */
-export async function start(page: Page): Promise<void> {
-  await page.goto('/');
-  await visibleRoute(page, '/welcome').getByRole('button', { name: '跳过' }).click();
-}
+export const start = skipWelcome;
 
 /** The order list on one of its tabs, opened from the mine tab. */
 export async function openOrderTab(
