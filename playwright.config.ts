@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromiumPath';
+import { dateInstants, runInstant, type ClockOption } from './tests/e2e/testClock';
 
-export default defineConfig({
+// Read once by the main process; the workers inherit it, so every worker agrees on "today".
+process.env.E2E_TODAY ??= new Date().toISOString();
+
+export default defineConfig<object, ClockOption>({
   testDir: 'tests/e2e',
   // Scans every worker's console, page-error and fake-server log lines for secrets.
   globalTeardown: './tests/e2e/sweep-secrets.teardown.ts',
@@ -18,6 +22,8 @@ export default defineConfig({
     isMobile: false,
     hasTouch: true,
     locale: 'zh-CN',
+    // The customers are in China, whatever zone the machine running the tests is in.
+    timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -31,4 +37,13 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: `at ${runInstant}`, use: { testNow: runInstant } },
+    // The journeys whose behaviour depends on the date, again at the instants that break date code.
+    ...dateInstants(process.env.E2E_TODAY).map(({ name, now }) => ({
+      name: `dates at ${name}`,
+      grep: /@dates/,
+      use: { testNow: now },
+    })),
+  ],
 });

@@ -4,7 +4,7 @@ import { blankCustomer } from './seed/customers';
 import type { VersionMode } from './seed/config';
 import { createSeed, type SeedData } from './seed';
 import { OrderStatus, type Customer, type OrderState } from './types';
-import { formatDateTime } from './time';
+import { clockNow, formatDateTime, nowDate } from './time';
 
 export interface ScenarioErrorRule {
   path: string;
@@ -88,7 +88,7 @@ export class FakeStore {
   }
 
   /** Reseeds everything and clears scenarios, sessions, codes, uploads and the request log. */
-  reset(now: Date = new Date()): void {
+  reset(now: Date = nowDate()): void {
     this.data = createSeed(now);
     this.tokens.clear();
     this.sms.clear();
@@ -142,7 +142,7 @@ export class FakeStore {
 
   sendSms(phone: string): string {
     const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
-    this.sms.set(phone, { code, sentAt: Date.now() });
+    this.sms.set(phone, { code, sentAt: clockNow() });
     this.issuedSecrets.push(code);
     return code;
   }
@@ -151,7 +151,7 @@ export class FakeStore {
   checkSms(phone: string, code: string): boolean {
     if (code === '123456') return true;
     const rec = this.sms.get(phone);
-    return rec !== undefined && rec.code === code && Date.now() - rec.sentAt <= SMS_VALIDITY_MS;
+    return rec !== undefined && rec.code === code && clockNow() - rec.sentAt <= SMS_VALIDITY_MS;
   }
 
   consumeSms(phone: string): void {
@@ -184,7 +184,7 @@ export class FakeStore {
   // --- orders --------------------------------------------------------------
 
   /** Applies the passage of time: unpaid orders past their expiry close themselves (seeded ones are renewed instead). */
-  refreshOrder(order: OrderState, now = Date.now()): OrderState {
+  refreshOrder(order: OrderState, now = clockNow()): OrderState {
     if (order.status === OrderStatus.waitPay && order.expireAt !== null && order.expireAt < now) {
       if (order.renewExpiry) {
         order.expireAt = now + RENEWED_WINDOW_MS;
@@ -197,7 +197,7 @@ export class FakeStore {
   }
 
   ordersOf(customer: Customer): OrderState[] {
-    const now = Date.now();
+    const now = clockNow();
     return customer.orders
       .map((o) => this.refreshOrder(o, now))
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
@@ -248,7 +248,7 @@ export class FakeStore {
   // --- request log ---------------------------------------------------------
 
   logRequest(raw: IncomingMessage, entry: Omit<RequestLogEntry, 'time'>): void {
-    const full: RequestLogEntry = { time: formatDateTime(new Date()), ...entry };
+    const full: RequestLogEntry = { time: formatDateTime(nowDate()), ...entry };
     this.requests.push(full);
     this.logEntries.set(raw, full);
   }

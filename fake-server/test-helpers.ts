@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import { currentMonthText } from './time';
 import type { Envelope } from './types';
 
 export const OWNER_TOKEN = 'demo-token-42';
@@ -33,8 +34,7 @@ export async function call(
 }
 
 export function currentMonth(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  return currentMonthText();
 }
 
 export function b64(text: string): string {

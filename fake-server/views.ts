@@ -1,5 +1,5 @@
 import { PAYMENT_WINDOW_MINUTES, statusName } from './seed/orders';
-import { formatDateTime } from './time';
+import { formatDateTime, nowDate, parseDateTime } from './time';
 import type { OrderState, ProductDetail, ProductListItem } from './types';
 
 /** Answer shapes built from the stored records (keys in the order the app reads them). */
@@ -36,7 +36,7 @@ export function orderDetailView(o: OrderState): Record<string, unknown> {
 
 function expireTimeOf(o: OrderState): string {
   if (o.expireAt !== null) return formatDateTime(new Date(o.expireAt));
-  const created = new Date(o.createTime.replace(' ', 'T'));
+  const created = parseDateTime(o.createTime);
   return formatDateTime(new Date(created.getTime() + PAYMENT_WINDOW_MINUTES * 60_000));
 }
 
@@ -53,7 +53,7 @@ export function stayPaymentView(o: OrderState): Record<string, unknown> {
     contactsPhone: o.contactsPhone,
     createTime: o.createTime,
     firstPicId: o.firstPicId,
-    nowTime: formatDateTime(new Date()),
+    nowTime: formatDateTime(nowDate()),
     expireTime: expireTimeOf(o),
     firstPicUrl: o.firstPicUrl,
   };

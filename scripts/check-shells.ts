@@ -1,29 +1,28 @@
+import { readFileSync } from 'node:fs';
 import config from '../capacitor.config.ts';
-import { checkShells, recordShell, shells } from './shells/shellSync.ts';
+import { capacitorPlugins, checkNativeProjects, checkWebCopies } from './shells/shellSync.ts';
 
-// `--record` runs as Capacitor's copy hook (package.json "capacitor:copy:after") once per platform;
-// without it, the check compares both shells with the build in the folder given (default dist).
+// Without arguments (as `npm test` runs it): the native projects' app id, name, version and plugin
+// list. With `--web [build folder]` (as the release runs it, after a sync): also that both shells
+// hold that build.
 const rootDir = process.cwd();
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+const app = { appId: config.appId ?? '', appName: config.appName ?? '', version };
+const plugins = capacitorPlugins(rootDir);
 
-if (process.argv.includes('--record')) {
-  const shell = shells.find((s) => s.name === process.env.CAPACITOR_PLATFORM_NAME);
-  if (shell) {
-    const digest = recordShell(rootDir, shell);
-    console.log(`${shell.name}: recorded web build ${digest.slice(0, 12)} in ${shell.recordFile}`);
-  }
-} else {
-  const buildDir = process.argv[2] ?? process.env.SHELL_WEB_DIR ?? 'dist';
-  const { buildDigest, problems } = checkShells(rootDir, buildDir, {
-    appId: config.appId ?? '',
-    appName: config.appName ?? '',
-  });
-  if (problems.length > 0) {
-    for (const problem of problems) console.error(problem);
-    if (buildDigest)
-      console.error(
-        `the shells are stale: run \`npm run build && npx cap sync\` and commit ${shells.map((s) => s.recordFile).join(' ')}`,
-      );
-    process.exit(1);
-  }
-  console.log(`shells: android and ios hold the build in ${buildDir} (${buildDigest.slice(0, 12)})`);
+const web = process.argv.indexOf('--web');
+const problems = [
+  ...checkNativeProjects(rootDir, app, plugins),
+  ...(web === -1 ? [] : checkWebCopies(rootDir, process.argv[web + 1] ?? 'dist')),
+];
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  console.error(
+    'the shells are out of date: run `npx cap sync` and commit what it changes under android/ and ios/',
+  );
+  process.exit(1);
 }
+console.log(
+  `shells: android and ios carry ${app.appId} ${app.appName} ${version} and ${plugins.length} plugins` +
+    (web === -1 ? '' : ', and the web build'),
+);

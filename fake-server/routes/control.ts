@@ -11,6 +11,7 @@ import {
 } from '../store';
 import { OrderStatus } from '../types';
 import { addProductCopies } from '../seed/products';
+import { clockNow, nowText, setClock } from '../time';
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -56,6 +57,21 @@ export function registerControlRoutes(app: FastifyInstance, store: FakeStore, pu
   app.post('/__fake/reset', async () => {
     store.reset();
     return { ok: true };
+  });
+
+  /** The clock every seeded and answered time comes from; a reset keeps it. */
+  app.get('/__fake/clock', async () => ({ now: new Date(clockNow()).toISOString(), text: nowText() }));
+
+  /** {"now": an ISO instant} moves the clock there, from where it runs on; {"now": null} follows the real time. */
+  app.post('/__fake/clock', async (request, reply) => {
+    const b: unknown = request.body ?? {};
+    if (!isObject(b) || (b.now !== null && typeof b.now !== 'string'))
+      return badRequest(reply, 'now must be an ISO instant or null');
+    const instant = b.now === null ? null : Date.parse(b.now);
+    if (instant !== null && Number.isNaN(instant))
+      return badRequest(reply, 'now must be an ISO instant or null');
+    setClock(instant);
+    return { now: new Date(clockNow()).toISOString(), text: nowText() };
   });
 
   app.get('/__fake/scenario', async () => store.scenario);

@@ -3,7 +3,7 @@ import { api } from '../auth';
 import { ApiError, Codes, fail, Messages, ok, paginate, paramError } from '../envelope';
 import { barCodeUrl, qrCodeUrl } from '../pictures';
 import type { FakeStore } from '../store';
-import { nowText } from '../time';
+import { clockNow, nowText } from '../time';
 import type { CaseRow } from '../types';
 
 /** HomeApi: entrust, messages, housekeeper, cases, carousel, articles, one card. */
@@ -86,7 +86,7 @@ export function registerHomeRoutes(app: FastifyInstance, store: FakeStore): void
 
   api(app, store, 'GET', '/app/oneCard/getQRBarCode', ({ customer }) => {
     // A fresh dynamic code per request, as a real one-card would show.
-    const code = `${customer.memberCard.replace(/\D/g, '')}${String(Date.now() % 1_000_000).padStart(6, '0')}`;
+    const code = `${customer.memberCard.replace(/\D/g, '')}${String(clockNow() % 1_000_000).padStart(6, '0')}`;
     return ok({ barUrl: barCodeUrl(code), qrurl: qrCodeUrl(code) });
   });
 }

@@ -4,7 +4,7 @@ import { ApiError, Codes, fail, Messages, money, ok, paginate, paramError } from
 import { makeCoupons, orderNoFor, PAYMENT_WINDOW_MINUTES, productInfoOf } from '../seed/orders';
 import { makeTransaction } from '../seed/wallet';
 import type { FakeStore } from '../store';
-import { formatDateTime } from '../time';
+import { formatDateTime, nowDate } from '../time';
 import { OrderSource, OrderStatus, type Customer, type OrderState, type OrderStatusCode } from '../types';
 import { orderDetailView, orderRecordView, stayPaymentView } from '../views';
 
@@ -26,7 +26,7 @@ export function requireOrder(store: FakeStore, customer: Customer, id: number): 
 
 /** Marks an order paid: goods orders await use with their voucher codes issued, bookings await the guests. */
 export function markPaid(store: FakeStore, customer: Customer, o: OrderState, source: string): void {
-  const now = new Date();
+  const now = nowDate();
   o.status = OrderStatus.waitReceive;
   o.paymentTime = formatDateTime(now);
   o.expireAt = null;
@@ -100,7 +100,7 @@ export function registerOrderRoutes(app: FastifyInstance, store: FakeStore): voi
     if (product.productCount < number) return fail(Codes.GOOD_NOT_ENOUGH, Messages.GOOD_NOT_ENOUGH);
 
     product.productCount -= number;
-    const created = new Date();
+    const created = nowDate();
     const createTime = formatDateTime(created);
     const id = store.nextOrderId();
     const contactsName = item.text('contactsName') ?? null;

@@ -4,7 +4,7 @@ import { api } from '../auth';
 import { ApiError, Codes, fail, Messages, money, ok, paramError } from '../envelope';
 import { makeTransaction } from '../seed/wallet';
 import type { FakeStore } from '../store';
-import { nowText } from '../time';
+import { clockNow, formatDate, nowDate, nowText } from '../time';
 import { OrderStatus, type Customer, type Envelope, type OrderState } from '../types';
 import { markPaid, requireOrder } from './orders';
 
@@ -52,9 +52,8 @@ function ledgerOf(store: FakeStore): Ledger {
 }
 
 function tradeNo(prefix: string): string {
-  const d = new Date();
-  const stamp = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  return `${prefix}${stamp}${Date.now() % 100_000_000}${randomBytes(2).toString('hex')}`;
+  const stamp = formatDate(nowDate()).replace(/-/g, '');
+  return `${prefix}${stamp}${clockNow() % 100_000_000}${randomBytes(2).toString('hex')}`;
 }
 
 export function alipayOrder(amount: number, subject: string): { outTradeNo: string; body: string } {
@@ -100,9 +99,9 @@ export interface WeChatPayOrder {
 
 export function weChatOrder(): WeChatPayOrder {
   const outTradeNo = tradeNo('WX');
-  const prepayid = `wx${Date.now()}${randomBytes(8).toString('hex')}`;
+  const prepayid = `wx${clockNow()}${randomBytes(8).toString('hex')}`;
   const noncestr = randomBytes(16).toString('hex');
-  const timestamp = Math.floor(Date.now() / 1000);
+  const timestamp = Math.floor(clockNow() / 1000);
   const unsigned = `appid=${WECHAT_APP_ID}&noncestr=${noncestr}&package=Sign=WXPay&partnerid=${WECHAT_PARTNER_ID}&prepayid=${prepayid}&timestamp=${timestamp}&key=${FAKE_KEY}`;
   const sign = createHash('md5').update(unsigned).digest('hex').toUpperCase();
   return {
@@ -188,7 +187,7 @@ function saveRecord(store: FakeStore, customer: Customer, body: RecordBody): Env
       if (customer.transactions.some((t) => t.orderNo === orderNo))
         throw new ApiError(Codes.ERROR, '该笔充值已入账，请勿重复提交');
     } else {
-      orderNo = `CZ${nowText().slice(0, 10).replace(/-/g, '')}${Date.now() % 1_000_000}`;
+      orderNo = `CZ${nowText().slice(0, 10).replace(/-/g, '')}${clockNow() % 1_000_000}`;
     }
     customer.balance = money(customer.balance + amount);
   }
@@ -308,7 +307,7 @@ export function registerPaymentRoutes(app: FastifyInstance, store: FakeStore): v
       void reply.code(400);
       return { error: 'needs orderId of an order and secondsLeft' };
     }
-    order.expireAt = Date.now() + b.secondsLeft * 1000;
+    order.expireAt = clockNow() + b.secondsLeft * 1000;
     order.renewExpiry = false;
     return { ok: true };
   });

@@ -37,7 +37,7 @@ export function seedContracts(clock: SeedClock, yachts: YachtRecord[], ownerName
       listType,
       contractStartDate: clock.dateFromNow(-startYearsAgo, 0, 1),
       contractEndDate: clock.dateFromNow(-startYearsAgo + 1, 0, 0),
-      contractNo: `VM-HT-${clock.now.getFullYear() - startYearsAgo}-${String(id).slice(1)}`,
+      contractNo: `VM-HT-${clock.year - startYearsAgo}-${String(id).slice(1)}`,
       fileUrls: id === CONTRACT_IDS.withoutFiles ? [] : files(id),
       filesIds: id === CONTRACT_IDS.withoutFiles ? '' : `${id}1,${id}2,${id}3`,
       status,

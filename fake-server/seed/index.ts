@@ -1,4 +1,4 @@
-import { SeedClock } from '../time';
+import { nowDate, SeedClock } from '../time';
 import type {
   AgreementInfo,
   ArticleRecord,
@@ -33,7 +33,7 @@ export interface SeedData {
   fixedTokens: Map<string, number>;
 }
 
-export function createSeed(now: Date = new Date()): SeedData {
+export function createSeed(now: Date = nowDate()): SeedData {
   const clock = new SeedClock(now);
   const content = seedContent();
   const products = seedProducts();

@@ -1,5 +1,5 @@
 import { picture, qrCodeUrl } from '../pictures';
-import { formatDateTime, SeedClock } from '../time';
+import { atChinaTime, formatDateTime, SeedClock } from '../time';
 import {
   OrderSource,
   OrderStatus,
@@ -325,7 +325,7 @@ export function seedOrders(
       yacht: haiyun,
       status: OrderStatus.waitConfirm,
       created: clock.minutesAgo(90),
-      start: new Date(new Date(now + day(3)).setHours(9, 30, 0, 0)),
+      start: atChinaTime(new Date(now + day(3)), 9, 30),
       hours: 8,
       people: 8,
       route: '蛇口—内伶仃岛—蛇口',
@@ -358,7 +358,7 @@ export function seedOrders(
       yacht: xinglan,
       status: OrderStatus.waitReceive,
       created: new Date(now - day(1)),
-      start: new Date(new Date(now + day(1)).setHours(14, 0, 0, 0)),
+      start: atChinaTime(new Date(now + day(1)), 14),
       hours: 4,
       people: 6,
       route: '蛇口—深圳湾—蛇口',
@@ -373,7 +373,7 @@ export function seedOrders(
       yacht: haiyun,
       status: OrderStatus.service,
       created: clock.inMonth(0, 1, 9, 0),
-      start: new Date(new Date(now).setHours(Math.max(0, clock.now.getHours() - 1), 0, 0, 0)),
+      start: atChinaTime(clock.now, Math.max(0, clock.hour - 1)),
       hours: 6,
       people: 10,
       route: '蛇口—桂山岛—蛇口',
@@ -513,7 +513,7 @@ export function seedOrders(
       yacht: haiyun,
       status: OrderStatus.waitReceive,
       created: new Date(now - day(3)),
-      start: new Date(new Date(now + day(5)).setHours(10, 0, 0, 0)),
+      start: atChinaTime(new Date(now + day(5)), 10),
       hours: 3,
       people: 2,
       route: '蛇口—深圳湾—蛇口',

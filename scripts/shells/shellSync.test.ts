@@ -2,9 +2,10 @@ import { cpSync, mkdirSync, mkdtempSync, renameSync, rmSync, writeFileSync } fro
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { checkShells, recordShell, shells, webBuildDigest } from './shellSync';
+import { capacitorPlugins, checkNativeProjects, checkWebCopies, shells } from './shellSync';
 
-const app = { appId: 'com.velmora.customer', appName: 'Velmora航海' };
+const app = { appId: 'com.velmora.customer', appName: 'Velmora航海', version: '1.0.0' };
+const plugins = ['@capacitor/app', '@capacitor/preferences'];
 
 function write(path: string, text: string): void {
   mkdirSync(dirname(path), { recursive: true });
@@ -14,36 +15,88 @@ function write(path: string, text: string): void {
 let root: string;
 let build: string;
 
-/** A build, and both shells synced from it the way `npx cap sync` leaves them. */
-function syncShells(): void {
+/** Native projects as `npx cap sync` leaves them for the app and its plugins. */
+function nativeProjects(): void {
+  for (const shell of shells) {
+    const texts = new Map<string, string>();
+    for (const { file, text } of shell.identity(app)) texts.set(file, `${texts.get(file) ?? ''}\n${text}`);
+    for (const [file, text] of texts) write(join(root, file), text);
+    write(join(root, shell.pluginList.file), plugins.map(shell.pluginList.entry).join('\n'));
+  }
+}
+
+/** Both shells' copies of the build, with what Capacitor adds to them. */
+function syncWeb(): void {
   for (const shell of shells) {
     const publicDir = join(root, shell.publicDir);
     rmSync(publicDir, { recursive: true, force: true });
     cpSync(build, publicDir, { recursive: true });
     write(join(publicDir, 'cordova.js'), '// added by the sync');
-    for (const { file, text } of shell.identity(app.appId, app.appName)) write(join(root, file), text);
-    recordShell(root, shell);
   }
+}
+
+/** A plugin package with an Android half and, unless said otherwise, a Swift package. */
+function installPlugin(name: string, swift = true): void {
+  write(join(root, 'node_modules', name, 'android/build.gradle'), '');
+  if (swift) write(join(root, 'node_modules', name, 'Package.swift'), '');
 }
 
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'shells-'));
+  for (const plugin of [...plugins, '@capacitor/status-bar']) installPlugin(plugin);
   build = join(root, 'dist');
   write(join(build, 'index.html'), '<script src="/assets/index-a1.js"></script>');
   write(join(build, 'assets/index-a1.js'), 'console.log(1)');
-  syncShells();
+  nativeProjects();
 });
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-describe('checkShells', () => {
-  it('passes shells synced from this build, whatever Capacitor added to their copies', () => {
-    expect(checkShells(root, build, app)).toEqual({ buildDigest: webBuildDigest(build), problems: [] });
+describe('the native projects', () => {
+  it('pass when they carry the app and list its plugins, whatever build they last held', () => {
+    expect(checkNativeProjects(root, app, plugins)).toEqual([]);
   });
 
-  it('passes on a fresh clone, where only the recorded digests are present', () => {
-    for (const shell of shells) rmSync(join(root, shell.publicDir), { recursive: true });
-    expect(checkShells(root, build, app).problems).toEqual([]);
+  it('fail on another app id, name or version, and on a plugin the sync has not added', () => {
+    const other = { appId: 'com.velmora.other', appName: 'Other', version: '1.1.0' };
+    expect(checkNativeProjects(root, other, [...plugins, '@capacitor/status-bar'])).toEqual([
+      'android: android/app/build.gradle lacks applicationId "com.velmora.other"',
+      'android: android/app/build.gradle lacks versionName "1.1.0"',
+      'android: android/app/src/main/res/values/strings.xml lacks <string name="app_name">Other</string>',
+      'android: android/capacitor.settings.gradle lacks the plugin @capacitor/status-bar',
+      'ios: ios/App/App.xcodeproj/project.pbxproj lacks PRODUCT_BUNDLE_IDENTIFIER = com.velmora.other;',
+      'ios: ios/App/App.xcodeproj/project.pbxproj lacks MARKETING_VERSION = 1.1.0;',
+      'ios: ios/App/App/Info.plist lacks <key>CFBundleDisplayName</key><string>Other</string>',
+      'ios: ios/App/CapApp-SPM/Package.swift lacks the plugin @capacitor/status-bar',
+    ]);
+  });
+
+  it('leave out of the iOS list a plugin that is no Swift package, as the sync does', () => {
+    installPlugin('@vendor/pods-only', false);
+    expect(checkNativeProjects(root, app, [...plugins, '@vendor/pods-only'])).toEqual([
+      'android: android/capacitor.settings.gradle lacks the plugin @vendor/pods-only',
+    ]);
+  });
+
+  it('are asked for the dependencies whose packages declare native halves', () => {
+    write(
+      join(root, 'package.json'),
+      JSON.stringify({ dependencies: { '@capacitor/core': '7', '@capacitor/app': '7', react: '19' } }),
+    );
+    write(join(root, 'node_modules/@capacitor/core/package.json'), '{}');
+    write(
+      join(root, 'node_modules/@capacitor/app/package.json'),
+      '{"capacitor":{"android":{"src":"android"}}}',
+    );
+    write(join(root, 'node_modules/react/package.json'), '{}');
+    expect(capacitorPlugins(root)).toEqual(['@capacitor/app']);
+  });
+});
+
+describe('the shells’ web copies after a sync', () => {
+  it('pass when they hold the build, whatever Capacitor added to them', () => {
+    syncWeb();
+    expect(checkWebCopies(root, build)).toEqual([]);
   });
 
   it.each([
@@ -53,46 +106,20 @@ describe('checkShells', () => {
       'a renamed file',
       () => renameSync(join(build, 'assets/index-a1.js'), join(build, 'assets/index-c3.js')),
     ],
-  ])('fails both shells after %s in the build', (_name, change) => {
+  ])('fail in both shells after %s in the build', (_name, change) => {
+    syncWeb();
     change();
-    expect(checkShells(root, build, app).problems).toEqual([
-      'android: last synced from another build (android/web-build.sha256)',
-      'android: the web assets in android/app/src/main/assets/public differ from the build',
-      'ios: last synced from another build (ios/web-build.sha256)',
-      'ios: the web assets in ios/App/App/public differ from the build',
+    expect(checkWebCopies(root, build)).toEqual([
+      `android: the web assets in android/app/src/main/assets/public differ from the build in ${build}`,
+      `ios: the web assets in ios/App/App/public differ from the build in ${build}`,
     ]);
   });
 
-  it('fails a shell whose copied assets were left behind though its record was updated', () => {
-    write(join(root, 'ios/App/App/public/assets/index-a1.js'), 'stale');
-    expect(checkShells(root, build, app).problems).toEqual([
-      'ios: the web assets in ios/App/App/public differ from the build',
+  it('fail when nothing was synced, or there is no build', () => {
+    expect(checkWebCopies(root, build)).toEqual([
+      'android: no web assets in android/app/src/main/assets/public: run `npx cap sync`',
+      'ios: no web assets in ios/App/App/public: run `npx cap sync`',
     ]);
-  });
-
-  it('fails a shell never synced and native projects that carry another app id and name', () => {
-    rmSync(join(root, 'android/web-build.sha256'));
-    expect(checkShells(root, build, { appId: 'com.velmora.other', appName: 'Other' }).problems).toEqual([
-      'android: last synced from another build (android/web-build.sha256)',
-      'android: android/app/build.gradle lacks applicationId "com.velmora.other"',
-      'android: android/app/src/main/res/values/strings.xml lacks <string name="app_name">Other</string>',
-      'ios: ios/App/App.xcodeproj/project.pbxproj lacks PRODUCT_BUNDLE_IDENTIFIER = com.velmora.other;',
-      'ios: ios/App/App/Info.plist lacks <key>CFBundleDisplayName</key><string>Other</string>',
-    ]);
-  });
-
-  it('reads the display name across the line break the generated plist puts after its key', () => {
-    write(
-      join(root, 'ios/App/App/Info.plist'),
-      `<key>CFBundleDisplayName</key>\n        <string>${app.appName}</string>`,
-    );
-    expect(checkShells(root, build, app).problems).toEqual([]);
-  });
-
-  it('reports a missing build alone', () => {
-    expect(checkShells(root, join(root, 'none'), app)).toEqual({
-      buildDigest: '',
-      problems: [`no web build in ${join(root, 'none')}`],
-    });
+    expect(checkWebCopies(root, join(root, 'nowhere'))).toEqual([`no web build in ${join(root, 'nowhere')}`]);
   });
 });

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import {
   afterAll,
   beforeAll,
@@ -18,13 +19,30 @@ import { failingClient } from './testing/failingTransport';
 import { setConnected, setPageOrigin, storeProfile } from './testing/clientFixture';
 import { startScriptedServer, type ScriptedServer } from './testing/scriptedServer';
 
+/** Counts what a client's transport sent and what came back to it, before the client reads the answer. */
+function watchTransport(watched: ServerClient): { sent: number; answered: number } {
+  const counts = { sent: 0, answered: 0 };
+  const send = axios.getAdapter(watched.transport.defaults.adapter);
+  watched.transport.defaults.adapter = async (config) => {
+    counts.sent += 1;
+    try {
+      return await send(config);
+    } finally {
+      counts.answered += 1;
+    }
+  };
+  return counts;
+}
+
 let server: ScriptedServer;
 let client: ServerClient;
+let transport: { sent: number; answered: number };
 
 beforeAll(async () => {
   server = await startScriptedServer();
   setPageOrigin(server.origin);
   client = new ServerClient(`${server.origin}/sarn`);
+  transport = watchTransport(client);
 });
 afterAll(() => server.close());
 
@@ -33,6 +51,7 @@ let signedOut: Mock<() => void>;
 
 beforeEach(async () => {
   server.seen.length = 0;
+  transport.sent = transport.answered = 0;
   setConnected(true);
   await storeProfile({ tokenValue: 'T-old' });
   toast = vi.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
@@ -46,14 +65,22 @@ function gate(): { open: () => void; opened: Promise<void> } {
   return { open, opened };
 }
 
-/** Whether the promise settled within a moment after its answer came back. */
-async function settles(promise: Promise<unknown>): Promise<boolean> {
+/**
+ * Whether the promise settled once `answers` answers had come back to the transport and the client
+ * had had its turn to pass them on.
+ */
+async function settles(
+  promise: Promise<unknown>,
+  answers = 1,
+  watched: { answered: number } = transport,
+): Promise<boolean> {
   let settled = false;
   promise.then(
     () => (settled = true),
     () => (settled = true),
   );
-  await new Promise((resolve) => setTimeout(resolve, 80));
+  await vi.waitFor(() => expect(watched.answered).toBe(answers), { timeout: 20_000 });
+  await new Promise((resolve) => setTimeout(resolve));
   return settled;
 }
 
@@ -72,7 +99,7 @@ describe('the first 501 of a session', () => {
 
     const answers = [client.sendRequest('/a'), client.sendRequest('/b'), client.sendRequest('/a')];
 
-    expect(await settles(Promise.race(answers))).toBe(false);
+    expect(await settles(Promise.race(answers), 3)).toBe(false);
     expect(signedOut).toHaveBeenCalledOnce();
     expect(toast.mock.calls).toEqual([['未登录', 'bottom']]);
   });
@@ -124,13 +151,15 @@ describe('an answer of an older session', () => {
   it('that failed in transport is not passed on either', async () => {
     const late = gate();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const answer = failingClient(`${server.origin}/sarn`, 503, late.opened).sendRequest('/broken');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const failing = failingClient(`${server.origin}/sarn`, 503, late.opened);
+    const failingTransport = watchTransport(failing);
+    const answer = failing.sendRequest('/broken');
+    await vi.waitFor(() => expect(failingTransport.sent).toBe(1));
 
     endSession();
     late.open();
 
-    expect(await settles(answer)).toBe(false);
+    expect(await settles(answer, 1, failingTransport)).toBe(false);
     expect(log).not.toHaveBeenCalled();
   });
 });

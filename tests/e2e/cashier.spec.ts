@@ -149,7 +149,7 @@ test.describe('the countdown and the confirm button', () => {
     });
   }
 
-  test('shows MM : SS from the server times and counts down', async ({ page, fake }) => {
+  test('shows MM : SS from the server times and counts down', { tag: '@dates' }, async ({ page, fake }) => {
     await windowOf(page, fake, 605);
     await openCashier(page);
     const timer = cashier(page).getByRole('timer');
@@ -159,7 +159,7 @@ test.describe('the countdown and the confirm button', () => {
     await expect(timer).toHaveText(/^交易剩余时间 10 : 0[234]$/);
   });
 
-  test('an expired order closes the cashier', async ({ page, fake }) => {
+  test('an expired order closes the cashier', { tag: '@dates' }, async ({ page, fake }) => {
     await windowOf(page, fake, -5);
     const submission = await openSubmission(page);
     await submission.getByRole('button', { name: '提交订单' }).click();

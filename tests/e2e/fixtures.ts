@@ -6,6 +6,7 @@ import { preview, type PreviewServer } from 'vite';
 import type { FastifyInstance } from 'fastify';
 import { buildFakeServer } from '../../fake-server/app';
 import { logScanFolder } from './secretScan';
+import { runInstant } from './testClock';
 
 /** Customer 42 as the fake server seeds it, signed in with its fixed token. */
 export const signedInProfile = {
@@ -99,7 +100,23 @@ export interface LogRecorder {
   record(source: 'console' | 'pageerror' | 'fake-server' | 'issued', text: string): void;
 }
 
-export const test = base.extend<{ fake: FakeServerControl }, { servers: Servers; logRecorder: LogRecorder }>({
+export const test = base.extend<
+  {
+    fake: FakeServerControl;
+    /** The run's instant as a date, for what a journey expects to see. */
+    now: Date;
+  },
+  {
+    servers: Servers;
+    logRecorder: LogRecorder;
+    /** The instant every test starts at, on the fake server and in the page (an ISO text). */
+    testNow: string;
+  }
+>({
+  testNow: [runInstant, { option: true, scope: 'worker' }],
+  now: async ({ testNow }, use) => {
+    await use(new Date(testNow));
+  },
   logRecorder: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
@@ -114,18 +131,21 @@ export const test = base.extend<{ fake: FakeServerControl }, { servers: Servers;
     { scope: 'worker' },
   ],
   // Every page's console and errors go to the worker's log.
-  context: async ({ context, logRecorder }, use) => {
+  // The page's clock starts at the run's instant and runs on, as the fake server's does.
+  context: async ({ context, logRecorder, testNow }, use) => {
     context.on('console', (message) => logRecorder.record('console', message.text()));
     context.on('weberror', (error) => logRecorder.record('pageerror', String(error.error())));
+    await context.clock.install({ time: new Date(testNow) });
     await use(context);
   },
   servers: [
-    async ({ logRecorder }, use) => {
+    async ({ logRecorder, testNow }, use) => {
       const logStream = { write: (line: string) => logRecorder.record('fake-server', line) };
       const fake: FastifyInstance = await buildFakeServer({ logStream });
       await fake.listen({ port: 0, host: '127.0.0.1' });
       const address = fake.server.address();
       const fakeUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      await post(`${fakeUrl}/__fake/clock`, { now: testNow });
       const port = await freePort();
       const target = { target: fakeUrl, changeOrigin: true };
       const web: PreviewServer = await preview({
@@ -145,8 +165,9 @@ export const test = base.extend<{ fake: FakeServerControl }, { servers: Servers;
   baseURL: async ({ servers }, use) => {
     await use(servers.webUrl);
   },
-  fake: async ({ servers }, use) => {
+  fake: async ({ servers, testNow }, use) => {
     const fake = control(servers.fakeUrl);
+    await post(`${servers.fakeUrl}/__fake/clock`, { now: testNow });
     await fake.reset();
     await use(fake);
   },

@@ -1,6 +1,7 @@
 import { test, expect, visibleRoute } from './fixtures';
 import { pullUp } from './gestures';
-import { confirmPreviousMonth, monthOf, openService } from './boatSteps';
+import { confirmPreviousMonth, openService } from './boatSteps';
+import { monthText } from './testClock';
 
 const listPath = '/sarn/app/shipMaintain/getShipMaintainListByYachtId';
 
@@ -14,63 +15,68 @@ async function listQueries(fake: {
   return (await fake.requests()).filter((r) => r.path === listPath).map((r) => r.query);
 }
 
-test('the records of this month for all boats page on to no more', async ({ page, fake }) => {
-  await openService(page, '船只维护', '/myBoatMaintain');
-  const screen = visibleRoute(page, '/myBoatMaintain');
-  const cards = screen.locator('.maintain-card');
-  await expect(cards).toHaveCount(10);
-  await expect(screen.locator('.filter-bar-yacht')).toHaveText('全部');
-  expect((await listQueries(fake))[0]).toEqual({
-    date: monthOf(new Date()),
-    yachtId: '',
-    pageNo: '1',
-    pageSize: '10',
-  });
+test(
+  'the records of this month for all boats page on to no more',
+  { tag: '@dates' },
+  async ({ page, fake, now }) => {
+    await openService(page, '船只维护', '/myBoatMaintain');
+    const screen = visibleRoute(page, '/myBoatMaintain');
+    const cards = screen.locator('.maintain-card');
+    await expect(cards).toHaveCount(10);
+    await expect(screen.locator('.filter-bar-yacht')).toHaveText('全部');
+    expect((await listQueries(fake))[0]).toEqual({
+      date: monthText(now),
+      yachtId: '',
+      pageNo: '1',
+      pageSize: '10',
+    });
 
-  const list = screen.locator('.paged-list');
-  await pullUp(list);
-  await expect(cards).toHaveCount(20);
-  await pullUp(list);
-  await expect(cards).toHaveCount(25);
-  await expect(screen.getByText('已经到底了')).toBeVisible();
-  await pullUp(list);
-  await page.waitForTimeout(300);
-  expect((await listQueries(fake)).map((q) => q.pageNo)).toEqual(['1', '2', '3']);
-});
+    const list = screen.locator('.paged-list');
+    await pullUp(list);
+    await expect(cards).toHaveCount(20);
+    await pullUp(list);
+    await expect(cards).toHaveCount(25);
+    await expect(screen.getByText('已经到底了')).toBeVisible();
+    await pullUp(list);
+    await page.waitForTimeout(300);
+    expect((await listQueries(fake)).map((q) => q.pageNo)).toEqual(['1', '2', '3']);
+  },
+);
 
-test('a chosen boat and then a chosen month reload page 1 with them; the same boat again sends nothing', async ({
-  page,
-  fake,
-}) => {
-  await openService(page, '船只维护', '/myBoatMaintain');
-  const screen = visibleRoute(page, '/myBoatMaintain');
-  await expect(screen.locator('.maintain-card')).toHaveCount(10);
-  await fake.clearRequests();
+test(
+  'a chosen boat and then a chosen month reload page 1 with them; the same boat again sends nothing',
+  { tag: '@dates' },
+  async ({ page, fake, now }) => {
+    await openService(page, '船只维护', '/myBoatMaintain');
+    const screen = visibleRoute(page, '/myBoatMaintain');
+    await expect(screen.locator('.maintain-card')).toHaveCount(10);
+    await fake.clearRequests();
 
-  await screen.locator('.filter-bar-yacht').click();
-  const sheet = page.locator('.adm-popup-body:visible');
-  await expect(sheet.getByText('全部')).toBeVisible();
-  await sheet.getByText('星澜号').click();
-  await expect(screen.locator('.filter-bar-yacht')).toHaveText('星澜号');
-  await expect(screen.locator('.maintain-card')).toHaveCount(8);
-  await expect(screen.locator('.maintain-card-title').first()).toContainText('星澜号');
+    await screen.locator('.filter-bar-yacht').click();
+    const sheet = page.locator('.adm-popup-body:visible');
+    await expect(sheet.getByText('全部')).toBeVisible();
+    await sheet.getByText('星澜号').click();
+    await expect(screen.locator('.filter-bar-yacht')).toHaveText('星澜号');
+    await expect(screen.locator('.maintain-card')).toHaveCount(8);
+    await expect(screen.locator('.maintain-card-title').first()).toContainText('星澜号');
 
-  await screen.getByRole('button', { name: '筛选' }).click();
-  const month = await confirmPreviousMonth(page);
-  await expect.poll(async () => (await listQueries(fake)).length).toBe(2);
-  expect(await listQueries(fake)).toEqual([
-    { date: monthOf(new Date()), yachtId: '802', pageNo: '1', pageSize: '10' },
-    { date: month, yachtId: '802', pageNo: '1', pageSize: '10' },
-  ]);
-  await expect(screen.locator('.maintain-card')).not.toHaveCount(8);
+    await screen.getByRole('button', { name: '筛选' }).click();
+    const month = await confirmPreviousMonth(page, now);
+    await expect.poll(async () => (await listQueries(fake)).length).toBe(2);
+    expect(await listQueries(fake)).toEqual([
+      { date: monthText(now), yachtId: '802', pageNo: '1', pageSize: '10' },
+      { date: month, yachtId: '802', pageNo: '1', pageSize: '10' },
+    ]);
+    await expect(screen.locator('.maintain-card')).not.toHaveCount(8);
 
-  const shown = await screen.locator('.maintain-card').count();
-  await screen.locator('.filter-bar-yacht').click();
-  await page.locator('.adm-popup-body:visible').getByText('星澜号').click();
-  await page.waitForTimeout(300);
-  expect(await listQueries(fake)).toHaveLength(2);
-  await expect(screen.locator('.maintain-card')).toHaveCount(shown);
-});
+    const shown = await screen.locator('.maintain-card').count();
+    await screen.locator('.filter-bar-yacht').click();
+    await page.locator('.adm-popup-body:visible').getByText('星澜号').click();
+    await page.waitForTimeout(300);
+    expect(await listQueries(fake)).toHaveLength(2);
+    await expect(screen.locator('.maintain-card')).toHaveCount(shown);
+  },
+);
 
 test('a record shows its items numbered 01 to 11, and a picture opens the gallery with its counter', async ({
   page,

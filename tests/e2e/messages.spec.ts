@@ -20,13 +20,17 @@ test.beforeEach(async ({ page, fake }) => {
   await fake.signedIn(page);
 });
 
-test('the home bell opens the messages, newest first, the unread ones dotted', async ({ page }) => {
-  await openMessages(page);
-  await expect(messageList(page).locator('.message-card').first()).toContainText('订单支付成功');
-  await expect(messageList(page).getByLabel('未读')).toHaveCount(3);
-  await expect(card(page, '本月保养检查已完成')).toContainText(/小时前/);
-  await expect(card(page, '新版本 1.0.3 已发布')).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
-});
+test(
+  'the home bell opens the messages, newest first, the unread ones dotted',
+  { tag: '@dates' },
+  async ({ page }) => {
+    await openMessages(page);
+    await expect(messageList(page).locator('.message-card').first()).toContainText('订单支付成功');
+    await expect(messageList(page).getByLabel('未读')).toHaveCount(3);
+    await expect(card(page, '本月保养检查已完成')).toContainText(/小时前/);
+    await expect(card(page, '新版本 1.0.3 已发布')).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+  },
+);
 
 test('an unread maintenance message is marked read, opens its record, and is undotted on return', async ({
   page,

@@ -8,7 +8,12 @@ export const shownOrders = (page: Page) =>
 /** The order cards of the tab that shows. */
 export const orderCards = (page: Page) => shownOrders(page).getByRole('button', { name: /订单号/ });
 
-export const orderCard = (page: Page, orderId: number) => orderCards(page).filter({ hasText: `${orderId}` });
+/** The whole order number the fake server gives an order id: "VM", the day it was made, the id in six digits. */
+export const orderNumberOf = (orderId: number): RegExp =>
+  new RegExp(`VM\\d{8}${String(orderId).padStart(6, '0')}(?!\\d)`);
+
+export const orderCard = (page: Page, orderId: number) =>
+  orderCards(page).filter({ hasText: orderNumberOf(orderId) });
 
 /** Opens the app signed in on the order list at the given tab. */
 export async function openOrders(page: Page, tab: string): Promise<void> {

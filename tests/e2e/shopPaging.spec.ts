@@ -92,7 +92,7 @@ test('tapping the shop tab asks for the tree and page 1 of the products once eac
   // The home tab's hot goods ask the same page 1 first; only the shop's own requests count here.
   await page.goto('/');
   await expect(visibleRoute(page, '/main').locator('.hot-goods-cell').first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.waitForLoadState('networkidle');
   await fake.clearRequests();
   await visibleRoute(page, '/main').getByRole('tab', { name: 'Velmora商城' }).click();
   await expect(cells(page).first()).toBeVisible();

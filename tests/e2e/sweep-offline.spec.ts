@@ -342,7 +342,6 @@ for (const c of actionCases) {
     expect(await askedCount(fake, c.path)).toBe(0);
 
     await context.setOffline(false);
-    await page.waitForTimeout(300);
     await expect(async () => {
       // A question left open offline is answered again; else the tap is repeated.
       const asking = (await page.getByRole('dialog').count()) > 0;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observable } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { appNavigator } from '../../app/navigator';
 import { FilterBar, type FilterBarYacht } from './FilterBar';
 
@@ -71,6 +71,10 @@ describe('FilterBar', () => {
   });
 
   it('the month picker opens on the current month; confirming reports it, cancelling reports nothing', async () => {
+    // The first seconds of a year: the picker must open on the new year's January.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2028, 0, 1, 0, 0, 30));
+    onTestFinished(() => void vi.useRealTimers());
     const onMonthChosen = vi.fn();
     renderBar(yachts, yachts[0], vi.fn(), onMonthChosen);
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
@@ -82,8 +86,7 @@ describe('FilterBar', () => {
     fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => expect(onMonthChosen).toHaveBeenCalledOnce());
     const [month] = onMonthChosen.mock.calls[0] as [Date];
-    const now = new Date();
-    expect([month.getFullYear(), month.getMonth()]).toEqual([now.getFullYear(), now.getMonth()]);
+    expect([month.getFullYear(), month.getMonth()]).toEqual([2028, 0]);
   });
 
   it('a double tap on "筛选" opens one picker, and one confirm reports once', async () => {

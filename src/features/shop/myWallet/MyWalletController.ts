@@ -10,7 +10,7 @@ import type { TransactionRecord } from '../../../models/shop/TransactionRecord';
 import type { UserSummary } from '../../../models/UserSummary';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { SelfController } from '../../boat/self/SelfController';
-import { monthText, MyWalletState, thisMonthLabel } from './MyWalletState';
+import { monthLabelOf, monthText, MyWalletState } from './MyWalletState';
 
 /** A month total as the page carries it, with two decimals; absent when the call failed. */
 function totalText(value: unknown): string | undefined {
@@ -57,7 +57,7 @@ export class MyWalletController implements Controller {
     const month = monthText(date);
     this.state.records.clear();
     this.state.month = month;
-    this.state.monthLabel = month === monthText(new Date()) ? thisMonthLabel : month;
+    this.state.monthLabel = monthLabelOf(month, new Date());
     void this.loadPage();
   }
 

@@ -8,6 +8,10 @@ export const thisMonthLabel = '本月';
 /** A month as the bill list sends it: "2026-03". */
 export const monthText = (date: Date): string => dayjs(date).format('YYYY-MM');
 
+/** What the month button says: "本月" for the month of `now`, else the month itself. */
+export const monthLabelOf = (month: string, now: Date): string =>
+  month === monthText(now) ? thisMonthLabel : month;
+
 export class MyWalletState {
   /** The bills of the month; a refused page counts as an empty first page. */
   readonly records: PagedList<TransactionRecord>;
