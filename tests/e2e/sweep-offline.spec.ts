@@ -342,6 +342,7 @@ for (const c of actionCases) {
     expect(await askedCount(fake, c.path)).toBe(0);
 
     await context.setOffline(false);
+    await page.waitForTimeout(300);
     await expect(async () => {
       // A question left open offline is answered again; else the tap is repeated.
       const asking = (await page.getByRole('dialog').count()) > 0;
@@ -552,6 +553,7 @@ for (const c of firstOpenings) {
     await expect(retry.or(c.drawn(page)).first()).toBeVisible();
 
     await context.setOffline(false);
+    await page.waitForTimeout(300);
     await expect(async () => {
       if ((await retry.count()) > 0) await retry.first().click({ timeout: 1_000 });
       await expect(c.drawn(page)).toBeVisible({ timeout: 2_000 });
