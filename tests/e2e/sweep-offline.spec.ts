@@ -553,7 +553,6 @@ for (const c of firstOpenings) {
     await expect(retry.or(c.drawn(page)).first()).toBeVisible();
 
     await context.setOffline(false);
-    await page.waitForTimeout(300);
     await expect(async () => {
       if ((await retry.count()) > 0) await retry.first().click({ timeout: 1_000 });
       await expect(c.drawn(page)).toBeVisible({ timeout: 2_000 });
