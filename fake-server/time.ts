@@ -95,14 +95,22 @@ export function nowText(): string {
 export class SeedClock {
   constructor(readonly now: Date) {}
 
-  /** A time `monthsAgo` months back, on `day` (clamped to the month's length and, for the current month, to today). */
+  /**
+   * A time `monthsAgo` months back, on `day` (clamped to the month's length and, for the current
+   * month, to today). Today's times still to come are squeezed, in their order, into the part of
+   * the day already gone, so no record is dated in the future.
+   */
   inMonth(monthsAgo: number, day: number, hour = 10, minute = 0): Date {
     const today = chinaParts(this.now);
     const first = chinaParts(chinaDate(today.year, today.month - monthsAgo, 1));
     const lastDay = chinaParts(chinaDate(first.year, first.month + 1, 0)).day;
     let d = Math.min(day, lastDay);
     if (monthsAgo === 0) d = Math.min(d, today.day);
-    return chinaDate(first.year, first.month, d, hour, minute);
+    const time = chinaDate(first.year, first.month, d, hour, minute);
+    if (time <= this.now) return time;
+    const start = chinaDate(first.year, first.month, d).getTime();
+    const share = (time.getTime() - start) / 86_400_000;
+    return new Date(start + Math.floor(share * (this.now.getTime() - start)));
   }
 
   inMonthText(monthsAgo: number, day: number, hour = 10, minute = 0): string {
