@@ -1,4 +1,4 @@
-import { createServer, request, type Server } from 'node:http';
+import { createServer, request, type ClientRequest, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,6 +25,8 @@ export interface StaticServer {
  */
 export async function serveBuild(folder: string, proxyTo?: string): Promise<StaticServer> {
   const cache = new Map<string, Buffer>();
+  // Requests handed on to the fake server; the push stream among them never ends by itself.
+  const forwards = new Set<ClientRequest>();
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     if (proxyTo && /^\/(sarn|wechat|__fake)(\/|$)/.test(path)) {
@@ -37,7 +39,9 @@ export async function serveBuild(folder: string, proxyTo?: string): Promise<Stat
           answer.pipe(res);
         },
       );
-      forward.on('error', () => res.writeHead(502).end());
+      forwards.add(forward);
+      forward.on('close', () => forwards.delete(forward));
+      forward.on('error', () => res.headersSent || res.writeHead(502).end());
       req.pipe(forward);
       return;
     }
@@ -68,6 +72,7 @@ export async function serveBuild(folder: string, proxyTo?: string): Promise<Stat
     url: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise((resolve) => {
+        for (const forward of forwards) forward.destroy();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
