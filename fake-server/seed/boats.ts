@@ -99,7 +99,7 @@ export function seedMaintenance(clock: SeedClock, yachts: YachtRecord[]): Mainte
   });
 }
 
-/** Where a daily log's video would be; the fake serves no video file, so the player shows it unplayable. */
+/** Where a daily log's video is; the fake serves the clip of report 9001 (routes/assets.ts). */
 const dailyVideo = (id: number) => `/sarn/fake-files/video/daily-${id}.mp4`;
 
 /** A daily report as the crew's editor writes it: a Delta document with styles, lists, a picture and a video. */
