@@ -176,9 +176,8 @@ describe('paged lists', () => {
   });
 
   it('serves the video a report names, whole or by the range a player asks', async () => {
-    const content = (
-      await call(app, 'GET', '/app/yachtLogbook/getYachtLogbookById', { query: { id: 9001 } })
-    ).data as { content: string };
+    const content = (await call(app, 'GET', '/app/yachtLogbook/getYachtLogbookById', { query: { id: 9001 } }))
+      .data as { content: string };
     const ops = JSON.parse(content.content) as { insert: { video?: string } | string }[];
     const address = ops.flatMap((op) => (typeof op.insert === 'object' && op.insert.video) || [])[0]!;
     const whole = await app.inject({ method: 'GET', url: address });
@@ -191,7 +190,9 @@ describe('paged lists', () => {
     expect(part.rawPayload.equals(whole.rawPayload.subarray(0, 100))).toBe(true);
 
     for (const name of ['daily-9002.mp4', '..%2Fapp.ts', 'constructor'])
-      expect((await app.inject({ method: 'GET', url: `/sarn/fake-files/video/${name}` })).statusCode).toBe(404);
+      expect((await app.inject({ method: 'GET', url: `/sarn/fake-files/video/${name}` })).statusCode).toBe(
+        404,
+      );
   });
 
   it('answers contracts by type with the signers as one comma text', async () => {
