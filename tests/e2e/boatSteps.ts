@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { visibleRoute } from './fixtures';
 
 /** Opens the mine tab and taps one of its service shortcuts. */
@@ -32,4 +32,15 @@ export async function confirmPreviousMonth(page: Page): Promise<string> {
   );
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
   return monthOf(previous);
+}
+
+/** Scrolls a list back to its top and waits until it has heard that scroll, so the next pull-up is a new one. */
+export async function scrollBackUp(list: Locator): Promise<void> {
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        element.addEventListener('scroll', () => resolve(), { once: true });
+        element.scrollTo({ top: 0 });
+      }),
+  );
 }
