@@ -128,6 +128,9 @@ function dailyContent(id: number, yachtName: string, work: string[], withImage: 
   ops.push({ insert: '60%', attributes: { italic: true } });
   ops.push({ insert: '\n', attributes: { list: 'bullet' } });
   if (id === 9001) {
+    ops.push({ insert: '油耗按 ' });
+    ops.push({ insert: { formula: 'Q = \\frac{V_1 - V_2}{t}' } });
+    ops.push({ insert: ' 计，约 38 升/小时。\n' });
     ops.push({ insert: '暖机视频：\n' });
     ops.push({ insert: { video: dailyVideo(id) } });
     ops.push({ insert: '\n' });
