@@ -158,11 +158,12 @@ describe('PagedList failures', () => {
   );
 
   it.each(['defaults', 'firstPageDefaults'] as const)(
-    'with %s, a refused page 1 empties and resets the counters',
+    'with %s, a refused page 1 empties and resets the counters, and the pull-down reports it failed',
     async (incompleteAnswer) => {
       const list = new PagedList(failingOn(1, 'refused'), { incompleteAnswer });
       list.items = [1, 2];
-      expect(await list.refresh()).toBe('noMore');
+      expect(await list.refresh()).toBe('failed');
+      expect(list.hasMore).toBe(false);
       expect([list.items, list.pageNo, list.totalPage, list.pageSize]).toEqual([[], 1, 0, 10]);
     },
   );

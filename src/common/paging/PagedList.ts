@@ -218,12 +218,14 @@ export class PagedList<T> {
       return 'failed';
     }
     const { rows, fields } = splitPage(page);
-    this.answeredAt = new Date();
+    if (!incomplete) this.answeredAt = new Date();
     this.fields = fields;
     this.items = pageNo === 1 ? rows : [...this.items, ...rows];
     this.pageNo = incomplete ? 1 : (page.pageNo ?? pageNo);
     this.totalPage = page.totalPage ?? 0;
     this.pageSize = page.pageSize ?? this.defaultSize;
+    // A refused first page empties the list as an empty one would, yet the pull-down did fail.
+    if (incomplete && pageNo === 1) return 'failed';
     return this.hasMore ? 'more' : 'noMore';
   }
 }
