@@ -35,7 +35,8 @@ function splitPage<T>({ data, ...fields }: PageWrapper<T>): { rows: T[]; fields:
 
 /**
  * A server list read page by page. The list itself ends the pull indicators: `refresh` and
- * `loadMore` settle once their page is applied, with the outcome the footer shows.
+ * `loadMore` settle once their page is applied (or at once, as the options say), with the outcome
+ * the pull-down header shows; the load-more footer follows `loadingMore` and `moreFailed`.
  */
 export class PagedList<T> {
   items: T[] = [];
