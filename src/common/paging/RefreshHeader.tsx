@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { lastUpdatedText, refreshHeaderTexts } from '../refreshTexts';
 import type { PageOutcome } from './PagedList';
@@ -9,7 +9,8 @@ type RefreshAction = () => Promise<unknown>;
 
 type Phase = 'ready' | 'processing';
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** How long the released header reads "ready" while it settles; the request goes at once. */
+const settleMs = 300;
 
 const isOutcome = (value: unknown): value is PageOutcome =>
   value === 'more' || value === 'noMore' || value === 'failed';
@@ -25,12 +26,13 @@ export function useRefreshHeader(onRefresh: RefreshAction, updatedAt?: Date) {
   const [outcome, setOutcome] = useState<PageOutcome>('more');
   const opened = useRef(new Date());
   const [refreshedAt, setRefreshedAt] = useState<Date>();
+  const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settling.current), []);
 
   const refresh = async () => {
     setPhase('ready');
-    // The header shows it is released before the request goes.
-    await nextFrame();
-    setPhase('processing');
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => setPhase('processing'), settleMs);
     const result = await onRefresh();
     const ended = isOutcome(result) ? result : 'more';
     setOutcome(ended);
