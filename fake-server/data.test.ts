@@ -175,6 +175,26 @@ describe('paged lists', () => {
     ).not.toHaveProperty('imageUrls');
   });
 
+  it('serves the video a report names, whole or by the range a player asks', async () => {
+    const content = (await call(app, 'GET', '/app/yachtLogbook/getYachtLogbookById', { query: { id: 9001 } }))
+      .data as { content: string };
+    const ops = JSON.parse(content.content) as { insert: { video?: string } | string }[];
+    const address = ops.flatMap((op) => (typeof op.insert === 'object' && op.insert.video) || [])[0]!;
+    const whole = await app.inject({ method: 'GET', url: address });
+    expect([whole.statusCode, whole.headers['content-type']]).toEqual([200, 'video/mp4']);
+    expect(whole.rawPayload.subarray(4, 8).toString('latin1')).toBe('ftyp');
+
+    const part = await app.inject({ method: 'GET', url: address, headers: { range: 'bytes=0-99' } });
+    expect(part.statusCode).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 0-99/${whole.rawPayload.length}`);
+    expect(part.rawPayload.equals(whole.rawPayload.subarray(0, 100))).toBe(true);
+
+    for (const name of ['daily-9002.mp4', '..%2Fapp.ts', 'constructor'])
+      expect((await app.inject({ method: 'GET', url: `/sarn/fake-files/video/${name}` })).statusCode).toBe(
+        404,
+      );
+  });
+
   it('answers contracts by type with the signers as one comma text', async () => {
     expect(await page('/app/contract/getContractList', { pageNo: 1, pageSize: 10, type: 1 })).toMatchObject({
       totalNumber: 12,

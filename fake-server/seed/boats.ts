@@ -99,7 +99,7 @@ export function seedMaintenance(clock: SeedClock, yachts: YachtRecord[]): Mainte
   });
 }
 
-/** Where a daily log's video would be; the fake serves no video file, so the player shows it unplayable. */
+/** Where a daily log's video is; the fake serves the clip of report 9001 (routes/assets.ts). */
 const dailyVideo = (id: number) => `/sarn/fake-files/video/daily-${id}.mp4`;
 
 /** A daily report as the crew's editor writes it: a Delta document with styles, lists, a picture and a video. */
@@ -128,6 +128,9 @@ function dailyContent(id: number, yachtName: string, work: string[], withImage: 
   ops.push({ insert: '60%', attributes: { italic: true } });
   ops.push({ insert: '\n', attributes: { list: 'bullet' } });
   if (id === 9001) {
+    ops.push({ insert: '油耗按 ' });
+    ops.push({ insert: { formula: 'Q = \\frac{V_1 - V_2}{t}' } });
+    ops.push({ insert: ' 计，约 38 升/小时。\n' });
     ops.push({ insert: '暖机视频：\n' });
     ops.push({ insert: { video: dailyVideo(id) } });
     ops.push({ insert: '\n' });

@@ -25,6 +25,16 @@ const hostile = {
   ftpLink: '<p>须知</p><a href="ftp://files.example/a">点我</a>',
   form: '<p>须知</p><form action="https://evil.example"><input name="pw"></form>',
   styleBlock: '<p>须知</p><style>body{display:none}</style>',
+  foreignStylePictures:
+    '<div style="background-image: url(https://tracker.example/a.gif); color: red">须知</div>' +
+    '<ul style="list-style-image: url(\'//tracker.example/b.gif\')"><li>b</li></ul>' +
+    '<p style="border-image: url(https://tracker.example/c.png) 30 round; border-width: 2px">c</p>' +
+    '<p style="background: image-set(\'https://tracker.example/d.png\' 1x) red">d</p>' +
+    '<p style="BACKGROUND: URL(https://tracker.example/e.png)">e</p>' +
+    '<p style="--beacon: url(https://tracker.example/f.png)">f</p>' +
+    '<p style="cursor: url(data:image/png;base64,iVBORw0KGgo=), auto">g</p>' +
+    '<table background="https://tracker.example/h.gif"><tr><td>h</td></tr></table>' +
+    '<div style="background-image: url(/sarnx/i.png)">i</div>',
 };
 const kept = {
   links:
@@ -35,6 +45,9 @@ const kept = {
     '<a href="https://ad.example" style="position: fixed; inset: 0; z-index: 99999; display: block">广告</a>',
   escapingStyles:
     '<div style="position:absolute;top:0">a</div><div style="POSITION: Sticky; Z-INDEX: 10">b</div><div style="z-index: 3">c</div>',
+  serverStylePictures:
+    '<div style="background-image: url(/sarn/fake-files/img/a.svg); color: red">a</div>' +
+    '<table background="/sarn/fake-files/img/b.svg"><tr><td>b</td></tr></table>',
   harmlessStyles:
     '<p style="color: rgb(153, 153, 153); position: relative">d</p><img src="/a.png" style="width: 100%">',
 };
@@ -70,6 +83,13 @@ beforeAll(async () => {
   const [bundle] = (await build({
     configFile: false,
     logLevel: 'silent',
+    // The build settings the sanitiser reads the server base from also name the package.
+    define: Object.fromEntries(
+      ['__APP_NAME__', '__APP_PACKAGE__', '__APP_VERSION__', '__APP_BUILD_NUMBER__'].map((name) => [
+        name,
+        '""',
+      ]),
+    ),
     build: {
       write: false,
       lib: {
@@ -121,6 +141,7 @@ describe('sanitizeHtml', () => {
     ['ftpLink', /ftp:/i],
     ['form', /<form|<input/i],
     ['styleBlock', /<style/i],
+    ['foreignStylePictures', /tracker\.example|url\(|image-set|sarnx/i],
   ] as const)('drops the %s and keeps the text', (name, unsafe) => {
     expect(outcomes[name]!.safe).not.toMatch(unsafe);
     expect(outcomes[name]!.text).toContain('须知');
@@ -140,6 +161,18 @@ describe('sanitizeHtml', () => {
   it("keeps the server's pictures and text formatting", () => {
     expect(outcomes.formatting!.safe).toContain('<strong>营业时间</strong>');
     expect(outcomes.formatting!.pictures).toEqual(['https://img.example/notice.jpg']);
+  });
+
+  it('drops style pictures from any other host and keeps the rest of the style', () => {
+    const { safe, text } = outcomes.foreignStylePictures!;
+    expect(text).toBe('须知bcdefghi');
+    for (const rule of ['color: red', 'border-width: 2px', 'background-color: red'])
+      expect(safe).toContain(rule);
+  });
+
+  it('keeps style pictures that come from the server', () => {
+    expect(outcomes.serverStylePictures!.safe).toContain('background-image: url(/sarn/fake-files/img/a.svg)');
+    expect(outcomes.serverStylePictures!.safe).toContain('background="/sarn/fake-files/img/b.svg"');
   });
 
   it('keeps addresses relative to the server, which load from the same origin', () => {

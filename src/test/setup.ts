@@ -29,6 +29,10 @@ for (const sheet of [
   document.head.appendChild(style);
 }
 
+// The app's page has a doctype, so it runs in standards mode; happy-dom does not say so, and the
+// formula renderer checks.
+Object.defineProperty(document, 'compatMode', { configurable: true, value: 'CSS1Compat' });
+
 // Dialogs, toasts and sheets draw in roots of their own and move by their springs' callbacks, both
 // outside the test's own act. Testing Library's waits turn act off while they wait.
 const inAct = (work: () => void) => {

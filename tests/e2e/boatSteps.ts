@@ -43,3 +43,14 @@ export async function confirmPreviousMonth(page: Page, now: Date): Promise<strin
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** Scrolls a list back to its top and waits until it has heard that scroll, so the next pull-up is a new one. */
+export async function scrollBackUp(list: Locator): Promise<void> {
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        element.addEventListener('scroll', () => resolve(), { once: true });
+        element.scrollTo({ top: 0 });
+      }),
+  );
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visibleRoute } from './fixtures';
+import { scrollBackUp } from './boatSteps';
 import { pullUp } from './gestures';
 
 const current = (page: Page) => visibleRoute(page, '/MyContractualAgreements');
@@ -71,7 +72,7 @@ test('a contract shows its signatories and opens the gallery of its files', asyn
   await expect(files.locator('.picture-gallery-counter')).toHaveText('1');
 });
 
-test('a contract sent without signatories has no signer rows, and one without files keeps the placeholder', async ({
+test('a contract sent without signatories has no signer rows, and one without files shows the empty view', async ({
   page,
 }) => {
   await openContracts(page);
@@ -84,6 +85,50 @@ test('a contract sent without signatories has no signer rows, and one without fi
   await cards(current(page)).nth(4).click();
   await visibleRoute(page, '/MyContractualDetails').getByRole('button', { name: '合同及附件' }).click();
   const files = visibleRoute(page, '/MyContractualFileImage');
-  await expect(files.getByRole('progressbar')).toBeVisible();
+  await expect(files.getByText('无数据')).toBeVisible();
+  await expect(files.getByRole('progressbar')).toHaveCount(0);
   await expect(files.locator('.picture-gallery')).toHaveCount(0);
+});
+
+test('a refused contract detail shows the empty contract, and its files the empty view', async ({
+  page,
+  fake,
+}) => {
+  await openContracts(page);
+  await fake.scenario({
+    errors: [{ path: '/app/contract/getContractInfo', errcode: 500, errmsg: '合同查询失败' }],
+  });
+  await cards(current(page)).first().click();
+  const details = visibleRoute(page, '/MyContractualDetails');
+  await expect(page.getByText('合同查询失败')).toBeVisible();
+  await expect(details.locator('.contract-details-kind')).toHaveText('委托服务合同');
+  await expect(details.getByText(/签约人/)).toHaveCount(0);
+
+  await details.getByRole('button', { name: '合同及附件' }).click();
+  const files = visibleRoute(page, '/MyContractualFileImage');
+  await expect(files.getByText('无数据')).toBeVisible();
+  await expect(files.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('a refused second page keeps the cards, and the next pull-up asks for it again', async ({
+  page,
+  fake,
+}) => {
+  await openContracts(page);
+  const list = current(page).locator('.paged-list');
+  await expect(cards(current(page))).toHaveCount(10);
+  await fake.scenario({
+    errors: [{ path: '/app/contract/getContractList', errcode: 500, errmsg: '合同列表加载失败', times: 1 }],
+  });
+  await pullUp(list);
+  await expect(current(page).getByRole('button', { name: '刷新失败' })).toBeVisible();
+  await expect(cards(current(page))).toHaveCount(10);
+  expect(await askedPages(fake, '1')).toEqual([1, 2]);
+
+  // A new pull-up, not a tap on the footer.
+  await scrollBackUp(list);
+  await pullUp(list);
+  await expect(cards(current(page))).toHaveCount(12);
+  await expect(current(page).getByText('已经到底了')).toBeVisible();
+  expect(await askedPages(fake, '1')).toEqual([1, 2, 2]);
 });

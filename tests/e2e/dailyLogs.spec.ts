@@ -5,10 +5,17 @@ test.beforeEach(async ({ page, fake }) => {
   await fake.signedIn(page);
 });
 
-test('a daily report shows its bold text, lists, picture and video', async ({ page }) => {
+test('a daily report shows its bold text, lists, picture, formula and a video that plays', async ({
+  page,
+}) => {
+  const formulaFonts: string[] = [];
+  page.on('request', (request) => {
+    if (/KaTeX_/.test(request.url())) formulaFonts.push(request.url());
+  });
   await openService(page, '游艇日报', '/MyYachtDaily');
   const list = visibleRoute(page, '/MyYachtDaily');
   await expect(list.locator('.daily-row')).toHaveCount(3);
+  expect(formulaFonts).toEqual([]);
   await list.locator('.daily-row').first().click();
 
   const detail = visibleRoute(page, '/MyYachtDailyDetail');
@@ -26,8 +33,28 @@ test('a daily report shows its bold text, lists, picture and video', async ({ pa
   await expect
     .poll(() => body.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
-  await expect(body.locator('video')).toHaveAttribute('controls', '');
   await expect(body.locator('a[href="tel:4008001234"]')).toHaveText('400-800-1234');
+
+  // The formula is drawn, in the formula fonts that only this screen asks for.
+  const formula = body.locator('.rich-text-formula');
+  await expect(formula).toHaveAttribute('aria-label', 'Q = \\frac{V_1 - V_2}{t}');
+  await expect(formula.locator('.katex .mfrac')).toBeVisible();
+  await expect(formula.locator('.katex')).toHaveCSS('font-family', /KaTeX_Main/);
+  expect(await formula.textContent()).not.toContain('\\frac');
+  await expect.poll(() => formulaFonts.length).toBeGreaterThan(0);
+
+  const video = body.locator('video');
+  await expect(video).toHaveAttribute('controls', '');
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.muted = true;
+    return element.play();
+  });
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  expect(
+    await video.evaluate((element: HTMLVideoElement) => [element.videoWidth, Math.round(element.duration)]),
+  ).toEqual([320, 2]);
 });
 
 test('a hostile report runs nothing: no script, handler, javascript link or framed page', async ({

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { test, expect, visibleRoute } from './fixtures';
-import { openService } from './boatSteps';
+import { openService, scrollBackUp } from './boatSteps';
+import { pullUp } from './gestures';
 
 test.beforeEach(async ({ page, fake }) => {
   await fake.signedIn(page);
@@ -38,4 +40,78 @@ test('an outing of the logbook shows its booking data, its expenses with their t
   const gallery = visibleRoute(page, '/PictureGallery');
   await expect(gallery.locator('.picture-gallery-counter')).toHaveText(' 1');
   await expect(gallery.locator('img')).toHaveAttribute('src', /log-5101-2/);
+});
+
+/** Answers the logbook list with 25 outings in pages of ten; page 2 is first answered by `firstPage2`. */
+async function twentyFiveOutings(page: Page, firstPage2: 'refused' | 'answered') {
+  const asked: number[] = [];
+  await page.route('**/sarn/app/logBook/getLogBookListByYachtId**', async (route) => {
+    const pageNo = Number(new URL(route.request().url()).searchParams.get('pageNo'));
+    asked.push(pageNo);
+    if (pageNo === 2 && firstPage2 === 'refused' && asked.filter((n) => n === 2).length === 1) {
+      await route.fulfill({ json: { errcode: 500, errmsg: '日志加载失败', data: null } });
+      return;
+    }
+    const rows = Array.from({ length: 25 }, (_, i) => ({
+      id: 7100 + i + 1,
+      orderNo: `HL${7100 + i + 1}`,
+      route: '蛇口—大铲岛—蛇口',
+      outSeaStartTime: '09:00',
+      outSeaEndTime: '17:00',
+      createTime: '2026-05-03 08:00:00',
+    })).slice((pageNo - 1) * 10, pageNo * 10);
+    await route.fulfill({
+      json: {
+        errcode: 200,
+        errmsg: '操作成功',
+        data: { pageNo, pageSize: 10, totalPage: 3, totalNumber: 25, rows },
+      },
+    });
+  });
+  return asked;
+}
+
+const logbookCards = (page: Page) => visibleRoute(page, '/MyLogbook').locator('.logbook-card');
+const logbookList = (page: Page) => visibleRoute(page, '/MyLogbook').locator('.paged-list');
+const logbookFooter = (page: Page) => visibleRoute(page, '/MyLogbook').locator('.paged-list-footer');
+
+test('a refused second page keeps the outings and the page counters: the next pull-up asks for it again', async ({
+  page,
+}) => {
+  const asked = await twentyFiveOutings(page, 'refused');
+  await openService(page, '航海日志', '/MyLogbook');
+  await expect(logbookCards(page)).toHaveCount(10);
+
+  await pullUp(logbookList(page));
+  await expect(page.getByText('日志加载失败')).toBeVisible();
+  await expect(logbookFooter(page).getByRole('button', { name: '刷新失败' })).toBeVisible();
+  await expect(logbookFooter(page)).not.toContainText('已经到底了');
+  await expect(logbookCards(page)).toHaveCount(10);
+
+  await scrollBackUp(logbookList(page));
+  await pullUp(logbookList(page));
+  await expect(logbookCards(page)).toHaveCount(20);
+  await expect(logbookFooter(page)).toContainText('上拉加载更多');
+  expect(asked).toEqual([1, 2, 2]);
+});
+
+test('offline, a pull-up says so and its footer offers a retry, not a loading text; the retry loads the page', async ({
+  page,
+  context,
+}) => {
+  const asked = await twentyFiveOutings(page, 'answered');
+  await openService(page, '航海日志', '/MyLogbook');
+  await expect(logbookCards(page)).toHaveCount(10);
+
+  await context.setOffline(true);
+  await pullUp(logbookList(page));
+  await expect(page.getByText('手机无网络，请链接网络后重试')).toBeVisible();
+  await expect(logbookFooter(page).getByRole('button', { name: '刷新失败' })).toBeVisible();
+  await expect(logbookFooter(page)).not.toContainText('刷新中');
+  await expect(logbookCards(page)).toHaveCount(10);
+
+  await context.setOffline(false);
+  await logbookFooter(page).getByRole('button', { name: '刷新失败' }).click();
+  await expect(logbookCards(page)).toHaveCount(20);
+  expect(asked).toEqual([1, 2]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visibleRoute, type FakeServerControl } from './fixtures';
+import { pullUp } from './gestures';
 
 const homePage = (page: Page) => visibleRoute(page, '/main').locator('[data-tab="/home"]');
 const messageList = (page: Page) => visibleRoute(page, '/messageList');
@@ -87,3 +88,61 @@ for (const [text, route, id] of [
       .toBe(true);
   });
 }
+
+test('coming back from an unread message, a list paged to twelve still shows twelve', async ({
+  page,
+  fake,
+}) => {
+  await openMessages(page);
+  await pullUp(messageList(page).locator('.paged-list'));
+  await expect(messageList(page).locator('.message-card')).toHaveCount(12);
+  await fake.clearRequests();
+
+  await card(page, '本月保养检查已完成').click();
+  await expect(visibleRoute(page, '/MyBoatMaintainDetail')).toBeVisible();
+  await expect
+    .poll(async () => (await asked(fake, '/app/message/getMessageList')).map((q) => q.pageNo))
+    .toEqual(['1', '2']);
+
+  await page.goBack();
+  await expect(messageList(page).locator('.message-card')).toHaveCount(12);
+  await expect(unreadDot(page, '本月保养检查已完成')).toHaveCount(0);
+});
+
+test('a notice’s inline style pictures load from the server only, never from another host', async ({
+  page,
+}) => {
+  const beacon = 'https://tracker.example/beacon';
+  const styled =
+    `<div class="beacon" style="background-image: url(${beacon}/a.gif); color: rgb(230, 81, 0)">橙色提示</div>` +
+    `<ul style="list-style-image: url('${beacon}/b.gif')"><li>列表</li></ul>` +
+    `<p style="border-image: url(${beacon}/c.png) 30 round">边框</p>` +
+    `<div class="server-picture" style="background-image: url(/sarn/fake-files/img/notice-bg.svg)">底图</div>`;
+  const fetched: string[] = [];
+  await page.route('https://tracker.example/**', async (route) => {
+    fetched.push(route.request().url());
+    await route.fulfill({ status: 204 });
+  });
+  await page.route('**/sarn/app/message/getMessageList**', async (route) => {
+    const answer = await route.fetch();
+    const envelope = (await answer.json()) as { data: { rows: { title?: string; info?: string }[] } };
+    for (const row of envelope.data.rows) {
+      if (row.title !== '新版本 1.0.3 已发布' || !row.info) continue;
+      const info = JSON.parse(row.info) as { info: string };
+      row.info = JSON.stringify({ ...info, info: info.info + styled });
+    }
+    await route.fulfill({ response: answer, json: envelope });
+  });
+  const serverPicture = page.waitForRequest('**/sarn/fake-files/img/notice-bg.svg');
+
+  await openMessages(page);
+  await card(page, '新版本 1.0.3 已发布').click();
+  const detail = visibleRoute(page, '/MessageDetail');
+  await expect(detail.getByText('橙色提示')).toHaveCSS('color', 'rgb(230, 81, 0)');
+  await expect(detail.locator('.beacon')).toHaveCSS('background-image', 'none');
+  await expect(detail.getByText('边框')).toHaveCSS('border-image-source', 'none');
+  await serverPicture;
+  await expect(detail.locator('.server-picture')).toHaveCSS('background-image', /notice-bg\.svg/);
+  await page.waitForTimeout(300);
+  expect(fetched).toEqual([]);
+});

@@ -116,3 +116,25 @@ test('a summary the server refuses leaves the placeholders, not a zero balance; 
   });
   expect(line).not.toBe(behind);
 });
+
+for (const fault of ['refused', 'unanswered'] as const) {
+  test(`with the order counts ${fault} at start, the four order shortcuts show without badges and still open their tab`, async ({
+    page,
+    fake,
+  }) => {
+    const countsPath = '/app/order/getNumberByStatus';
+    if (fault === 'refused')
+      await fake.scenario({ errors: [{ path: countsPath, errcode: 500, errmsg: '统计失败' }] });
+    else await page.route(`**/sarn${countsPath}**`, (route) => route.abort('internetdisconnected'));
+    await openMine(page);
+    await expect(minePage(page).getByRole('heading', { name: '林海 您好' })).toBeVisible();
+    const labels = ['待付款', '待确认', '待收货', '已完成'];
+    for (const label of labels) {
+      await expect(shortcut(page, label)).toBeVisible();
+      await expect(shortcut(page, label).locator('.menu-item-badge')).toHaveText('');
+    }
+    await shortcut(page, '待收货').click();
+    const orders = visibleRoute(page, '/orders');
+    await expect(orders.getByRole('tab', { name: '待收货' })).toHaveAttribute('aria-selected', 'true');
+  });
+}

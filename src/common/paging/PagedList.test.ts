@@ -158,11 +158,12 @@ describe('PagedList failures', () => {
   );
 
   it.each(['defaults', 'firstPageDefaults'] as const)(
-    'with %s, a refused page 1 empties and resets the counters',
+    'with %s, a refused page 1 empties and resets the counters, and the pull-down reports it failed',
     async (incompleteAnswer) => {
       const list = new PagedList(failingOn(1, 'refused'), { incompleteAnswer });
       list.items = [1, 2];
-      expect(await list.refresh()).toBe('noMore');
+      expect(await list.refresh()).toBe('failed');
+      expect(list.hasMore).toBe(false);
       expect([list.items, list.pageNo, list.totalPage, list.pageSize]).toEqual([[], 1, 0, 10]);
     },
   );
@@ -334,5 +335,59 @@ describe('PagedList page fields and single rows', () => {
       [false, true],
     ]);
     expect([list.pageNo, list.totalPage]).toEqual([1, 1]);
+  });
+});
+
+describe('PagedList reloading the pages shown', () => {
+  it('asks again for every page shown and puts their rows in place together', async () => {
+    const fetch = rowsServer(12);
+    const list = listOf(fetch);
+    await list.refresh();
+    await list.loadMore();
+    fetch.mockClear();
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(list.items.length));
+    expect(await list.reloadShown()).toBe('noMore');
+    stop();
+    expect(fetch.mock.calls).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
+    expect(seen).toEqual([12, 12]);
+    expect([list.pageNo, list.totalPage]).toEqual([2, 2]);
+  });
+
+  /** 25 rows; from the third ask on, page 2 answers with `later`. */
+  const pagedTwice = (later: () => Promise<PageWrapper<number>>) => {
+    const server = rowsServer(25);
+    let asked = 0;
+    return vi.fn(async (pageNo: number, pageSize: number) =>
+      ++asked > 2 && pageNo === 2 ? later() : server(pageNo, pageSize),
+    );
+  };
+
+  it.each([
+    ['a failed', () => Promise.reject(new Error('offline'))],
+    ['a refused', async () => ({}) as PageWrapper<number>],
+  ])('%s page keeps the list as it was', async (_, later) => {
+    const list = listOf(pagedTwice(later));
+    await list.refresh();
+    await list.loadMore();
+    expect(await list.reloadShown()).toBe('failed');
+    expect(list.items).toHaveLength(20);
+    expect([list.pageNo, list.totalPage]).toEqual([2, 3]);
+  });
+
+  it('gives way to a refresh made meanwhile', async () => {
+    const late = deferred<PageWrapper<number>>();
+    const list = listOf(pagedTwice(() => late.promise));
+    await list.refresh();
+    await list.loadMore();
+    const reloading = list.reloadShown();
+    await list.refresh();
+    late.resolve({ pageNo: 2, totalPage: 3, data: [99] });
+    await reloading;
+    expect(list.items).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(list.pageNo).toBe(1);
   });
 });

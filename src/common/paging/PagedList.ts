@@ -29,9 +29,14 @@ type IncompleteAnswer = 'failure' | 'defaults' | 'firstPageDefaults';
 
 const defaultPageSize = 10;
 
+function splitPage<T>({ data, ...fields }: PageWrapper<T>): { rows: T[]; fields: PageFields } {
+  return { rows: data ?? [], fields };
+}
+
 /**
  * A server list read page by page. The list itself ends the pull indicators: `refresh` and
- * `loadMore` settle once their page is applied, with the outcome the footer shows.
+ * `loadMore` settle once their page is applied (or at once, as the options say), with the outcome
+ * the pull-down header shows; the load-more footer follows `loadingMore` and `moreFailed`.
  */
 export class PagedList<T> {
   items: T[] = [];
@@ -40,10 +45,14 @@ export class PagedList<T> {
   totalPage = 0;
   /** False until the first page has answered or failed; the view shows placeholders meanwhile. */
   loaded = false;
-  /** Counts the fresh starts (page 1 answered, clear); the view resets its load-more footer on each. */
-  restarts = 0;
   /** The latest answered page's own fields beside its rows (counters, attribute1 to attribute4). */
   fields: PageFields = {};
+  /** When a page last arrived and was shown; absent until one has. */
+  answeredAt: Date | undefined = undefined;
+  /** True while a later page is asked and not yet answered. */
+  loadingMore = false;
+  /** True when the last later page asked failed; the next pull-up asks for it again. */
+  moreFailed = false;
 
   private readonly defaultSize: number;
   private readonly emptyFirstPage: 'onAnswer' | 'onRequest';
@@ -62,21 +71,25 @@ export class PagedList<T> {
     this.emptyFirstPage = options.emptyFirstPage ?? 'onAnswer';
     this.incompleteAnswer = options.incompleteAnswer ?? 'failure';
     this.endAtOnce = options.endAtOnce ?? {};
-    makeObservable<PagedList<T>, 'apply'>(this, {
+    makeObservable<PagedList<T>, 'apply' | 'applyAll' | 'endMore'>(this, {
       items: observableRef,
       pageNo: observableRef,
       pageSize: observableRef,
       totalPage: observableRef,
       loaded: observableRef,
-      restarts: observableRef,
       fields: observableRef,
+      answeredAt: observableRef,
+      loadingMore: observableRef,
+      moreFailed: observableRef,
       hasMore: computed,
       isEmpty: computed,
       clear: action,
       settle: action,
       apply: action,
+      applyAll: action,
       replaceWhere: action,
       removeWhere: action,
+      endMore: action,
     });
   }
 
@@ -91,8 +104,7 @@ export class PagedList<T> {
   /** Empties the list and forgets its pages, as before a changed filter; pending answers are dropped. */
   clear(): void {
     this.generation++;
-    this.restarts++;
-    this.pendingMore = undefined;
+    this.endMore(false);
     this.items = [];
     this.pageNo = 1;
     this.totalPage = 0;
@@ -118,9 +130,9 @@ export class PagedList<T> {
   /** Asks for page 1; its rows replace the list. */
   refresh(): Promise<PageOutcome> {
     const generation = ++this.generation;
-    this.pendingMore = undefined;
     const previous = this.pageNo;
     runInAction(() => {
+      this.endMore(false);
       this.pageNo = 1;
       if (this.emptyFirstPage === 'onRequest') this.items = [];
     });
@@ -134,14 +146,37 @@ export class PagedList<T> {
     if (!this.hasMore) return Promise.resolve('noMore');
     const previous = this.pageNo;
     const next = previous + 1;
-    runInAction(() => (this.pageNo = next));
-    const pending = this.request(this.generation, next, previous).finally(() => {
-      if (this.pendingMore === pending) this.pendingMore = undefined;
+    const generation = this.generation;
+    runInAction(() => {
+      this.pageNo = next;
+      this.loadingMore = true;
+      this.moreFailed = false;
+    });
+    const pending = this.request(generation, next, previous).then((outcome) => {
+      if (this.pendingMore === pending) this.endMore(outcome === 'failed');
+      return outcome;
     });
     this.pendingMore = pending;
     // A pull-up made while this page loads still waits for it, so the footer does not spin.
     if (this.endAtOnce.loadMore) return Promise.resolve(this.hasMore ? 'more' : 'noMore');
     return pending;
+  }
+
+  /**
+   * Asks again for every page shown, as after a row changed on the server, and puts their rows in
+   * place of the list at once; a page that fails keeps the list as it is.
+   */
+  async reloadShown(): Promise<PageOutcome> {
+    const generation = ++this.generation;
+    const shown = Math.max(this.pageNo, 1);
+    this.endMore(false);
+    const asked = Array.from({ length: shown }, (_, i) =>
+      this.fetchPage(i + 1, this.pageSize).catch(() => undefined),
+    );
+    const pages = await Promise.all(asked);
+    if (generation !== this.generation) return this.hasMore ? 'more' : 'noMore';
+    if (pages.some((page) => page?.totalPage === undefined)) return 'failed';
+    return this.applyAll(pages as PageWrapper<T>[]);
   }
 
   private async request(generation: number, pageNo: number, previous: number): Promise<PageOutcome> {
@@ -155,9 +190,27 @@ export class PagedList<T> {
     return this.apply(page, pageNo, previous);
   }
 
+  /** Ends the pending pull-up, marking whether it failed; its answer, if any, is dropped. */
+  private endMore(failed: boolean): void {
+    this.pendingMore = undefined;
+    this.loadingMore = false;
+    this.moreFailed = failed;
+  }
+
+  private applyAll(pages: PageWrapper<T>[]): PageOutcome {
+    const { fields } = splitPage(pages[pages.length - 1]!);
+    this.loaded = true;
+    this.answeredAt = new Date();
+    this.fields = fields;
+    this.items = pages.flatMap((page) => splitPage(page).rows);
+    this.pageNo = fields.pageNo ?? pages.length;
+    this.totalPage = fields.totalPage ?? 0;
+    this.pageSize = fields.pageSize ?? this.defaultSize;
+    return this.hasMore ? 'more' : 'noMore';
+  }
+
   private apply(page: PageWrapper<T> | undefined, pageNo: number, previous: number): PageOutcome {
     this.loaded = true;
-    if (pageNo === 1) this.restarts++;
     const incomplete = page !== undefined && page.totalPage === undefined;
     const takenAsPage =
       this.incompleteAnswer === 'defaults' || (this.incompleteAnswer === 'firstPageDefaults' && pageNo === 1);
@@ -165,13 +218,15 @@ export class PagedList<T> {
       this.pageNo = previous;
       return 'failed';
     }
-    const { data, ...fields } = page;
-    const rows = data ?? [];
+    const { rows, fields } = splitPage(page);
+    if (!incomplete) this.answeredAt = new Date();
     this.fields = fields;
     this.items = pageNo === 1 ? rows : [...this.items, ...rows];
     this.pageNo = incomplete ? 1 : (page.pageNo ?? pageNo);
     this.totalPage = page.totalPage ?? 0;
     this.pageSize = page.pageSize ?? this.defaultSize;
+    // A refused first page empties the list as an empty one would, yet the pull-down did fail.
+    if (incomplete && pageNo === 1) return 'failed';
     return this.hasMore ? 'more' : 'noMore';
   }
 }

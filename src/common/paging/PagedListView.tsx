@@ -1,10 +1,12 @@
-import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { refreshFooterTexts, refreshHeaderTexts } from '../refreshTexts';
+import { lastUpdatedText, refreshFooterTexts } from '../refreshTexts';
 import { EmptyView } from '../views/EmptyView';
 import { LoadingPlaceholder } from '../views/LoadingPlaceholder';
 import type { PagedList, PageOutcome } from './PagedList';
+import { useRefreshHeader } from './RefreshHeader';
 import { WindowedRows, type WindowedLayout } from './WindowedRows';
 import './PagedListView.css';
 
@@ -47,54 +49,57 @@ const dragUpDistance = 40;
 const atEnd = (element: HTMLElement, within: number) =>
   element.scrollTop + element.clientHeight >= element.scrollHeight - within;
 
-function Footer({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry: () => void }) {
+const Footer = observer(function Footer<T>({ list, retry }: { list: PagedList<T>; retry: () => void }) {
   const texts = refreshFooterTexts();
-  if (!hasMore) return <span>{texts.noMore}</span>;
-  if (failed) {
+  if (list.moreFailed) {
     return (
       <button type="button" className="paged-list-retry" onClick={retry}>
         {texts.failed}
       </button>
     );
   }
-  return <span>{texts.loading}</span>;
-}
+  if (!list.hasMore) return <span>{texts.noMore}</span>;
+  return <span>{list.loadingMore ? texts.processing : texts.pulling}</span>;
+});
 
 /**
  * Asks for the next page on a pull-up only: a scroll that reaches near the end, or a finger
  * dragging up at the end of a list too short to scroll. A first page that does not fill the
- * list asks nothing by itself.
+ * list asks nothing by itself. After a failed page the next pull-up asks for it again: a new
+ * touch, or a scroll that left the end and comes back, not the rest of the failed gesture.
  */
 function usePullUp<T>(list: PagedList<T>, onLoadMore: (() => Promise<PageOutcome>) | undefined) {
-  const [loading, setLoading] = useState(false);
-  // The fresh start a pull-up failed in; a later start forgets the failure.
-  const [failedIn, setFailedIn] = useState<number>();
   const dragStart = useRef<number | undefined>(undefined);
-  const failed = failedIn === list.restarts;
+  // Whether a new pull-up gesture began since the last page failed.
+  const rearmed = useRef(false);
+  useEffect(
+    () =>
+      reaction(
+        () => list.moreFailed,
+        (failed) => {
+          if (failed) rearmed.current = false;
+        },
+      ),
+    [list],
+  );
 
   const loadMore = () => {
-    if (!onLoadMore || !list.hasMore || loading) return;
-    const restarts = list.restarts;
-    setLoading(true);
-    setFailedIn(undefined);
-    void onLoadMore().then((outcome) => {
-      setLoading(false);
-      if (outcome === 'failed') setFailedIn(restarts);
-    });
+    if (onLoadMore && list.hasMore && !list.loadingMore) void onLoadMore();
   };
   const pulledUp = () => {
-    if (!failed) loadMore();
+    if (!list.moreFailed || rearmed.current) loadMore();
   };
   return {
-    failed,
     retry: loadMore,
     onScroll: (event: { currentTarget: HTMLElement }) => {
       if (atEnd(event.currentTarget, pullUpDistance)) pulledUp();
+      else rearmed.current = true;
     },
     onWheel: (event: { currentTarget: HTMLElement; deltaY: number }) => {
       if (event.deltaY > 0 && atEnd(event.currentTarget, 1)) pulledUp();
     },
     onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      rearmed.current = true;
       dragStart.current = event.touches[0]?.clientY;
     },
     onTouchMove: (event: TouchEvent<HTMLElement>) => {
@@ -119,7 +124,8 @@ function PagedListViewInner<T>(props: PagedListViewProps<T>) {
     className,
   } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const { failed, retry, ...pullUp } = usePullUp(list, onLoadMore);
+  const { retry, ...pullUp } = usePullUp(list, onLoadMore);
+  const refreshHeader = useRefreshHeader(onRefresh, list.answeredAt);
   const rows = !list.loaded ? (
     placeholder
   ) : list.isEmpty ? (
@@ -131,12 +137,13 @@ function PagedListViewInner<T>(props: PagedListViewProps<T>) {
   );
   return (
     <div ref={scroller} className={['paged-list', className].filter(Boolean).join(' ')} {...pullUp}>
-      <PullToRefresh onRefresh={onRefresh} {...refreshHeaderTexts()}>
+      <PullToRefresh {...refreshHeader.props}>
         {header}
         {rows}
         {list.loaded && (
           <div className="paged-list-footer">
-            <Footer hasMore={!!onLoadMore && list.hasMore} failed={failed} retry={retry} />
+            {onLoadMore ? <Footer list={list} retry={retry} /> : <span>{refreshFooterTexts().noMore}</span>}
+            <span className="paged-list-updated">{lastUpdatedText(refreshHeader.updatedAt)}</span>
           </div>
         )}
       </PullToRefresh>

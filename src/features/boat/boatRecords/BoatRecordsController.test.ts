@@ -26,7 +26,6 @@ const lists = [
     pullDownWaits: true,
     pullUpWaits: true,
     boatChangeClears: true,
-    refusedLaterPage: 'askedAgain',
   },
   {
     name: 'logbook',
@@ -35,7 +34,6 @@ const lists = [
     pullDownWaits: false,
     pullUpWaits: false,
     boatChangeClears: false,
-    refusedLaterPage: 'noMore',
   },
   {
     name: 'daily logs',
@@ -44,7 +42,6 @@ const lists = [
     pullDownWaits: false,
     pullUpWaits: true,
     boatChangeClears: true,
-    refusedLaterPage: 'askedAgain',
   },
 ] as const;
 
@@ -134,7 +131,7 @@ describe.each(lists)('the $name list', (list) => {
     expect(pagesAsked()).toEqual([1, 1]);
   });
 
-  it(`a refused later page keeps the rows and is ${list.refusedLaterPage === 'askedAgain' ? 'asked again' : 'not asked below page 1'}`, async () => {
+  it('a refused later page keeps the rows and the counters, and is asked again', async () => {
     await opened();
     await controller.onLoadMore();
     await vi.waitFor(() => expect(controller.state.items).toHaveLength(20));
@@ -143,13 +140,9 @@ describe.each(lists)('the $name list', (list) => {
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
     await vi.waitFor(() => expect(controller.state.pageNo).not.toBe(3));
     expect(controller.state.items).toHaveLength(20);
+    expect([controller.state.pageNo, controller.state.totalPage]).toEqual([2, 3]);
     await controller.onLoadMore();
-    if (list.refusedLaterPage === 'askedAgain') {
-      expect(pagesAsked()).toEqual([1, 2, 3, 3]);
-    } else {
-      expect([controller.state.pageNo, controller.state.totalPage]).toEqual([1, 0]);
-      expect(pagesAsked()).toEqual([1, 2, 3]);
-    }
+    expect(pagesAsked()).toEqual([1, 2, 3, 3]);
   });
 
   it('a page that gets no answer keeps the rows and is asked again', async () => {

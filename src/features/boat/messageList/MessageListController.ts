@@ -61,7 +61,10 @@ export class MessageListController {
     return this.state.messages.loadMore();
   }
 
-  /** Records the read; whatever the answer, the list and the unread count are reloaded behind the next screen. */
+  /**
+   * Records the read; whatever the answer, the pages shown and the unread count are reloaded
+   * behind the next screen, so coming back finds the list as far as it was paged.
+   */
   async markRead(id: number): Promise<void> {
     const recorded = await HomeApi.recordMessageRead({ messageId: id }).catch(
       logFailure('message read mark'),
@@ -70,7 +73,7 @@ export class MessageListController {
     const row = messages.items.find((message) => message.id === id);
     // The dot goes at once; the reload below may take a while or fail.
     if (recorded && row) messages.replaceWhere((message) => message.id === id, { ...row, isRead: true });
-    void messages.refresh();
+    void messages.reloadShown();
     void this.mainData.loadUnreadCount().catch(logFailure('unread count'));
   }
 }

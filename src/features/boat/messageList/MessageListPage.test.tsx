@@ -5,6 +5,7 @@ import { findService } from '../../../app/container';
 import type { GlobalAppService } from '../../../app/GlobalAppService';
 import { appNavigator } from '../../../app/navigator';
 import type { MessageRecord } from '../../../models/MessageRecord';
+import { CustomerApi } from '../../../net/api/CustomerApi';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { openRoute, pageOf, routeScreen } from '../../shop/testing/screenFixtures';
@@ -109,6 +110,22 @@ describe('message centre', () => {
     expect(unread).toHaveBeenCalledTimes(1);
     expect(list.mock.calls.map(([query]) => query.pageNo)).toEqual([1, 1]);
     expect(within(card('保养记录已更新')).queryByLabelText('未读')).toBeNull();
+  });
+
+  it('a list paged to eleven messages still shows eleven when the read mark reloads it', async () => {
+    // The opened record keeps loading: its answer is not what this checks.
+    vi.spyOn(CustomerApi, 'getShipMaintainInfoToCustom').mockReturnValue(new Promise(() => undefined));
+    const { list } = messageServer();
+    await openList();
+    await act(() => findService(MessageListController).onLoadMore());
+    await userEvent.click(card('保养记录已更新'));
+    await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(4));
+    expect(list.mock.calls.map(([query]) => query.pageNo)).toEqual([1, 2, 1, 2]);
+    // The list waits behind the opened record, paged as far as it was, without the dot.
+    const behind = (name: RegExp) => listScreen().queryAllByRole('button', { name, hidden: true });
+    await vi.waitFor(() => expect(behind(/查看详情/)).toHaveLength(11));
+    expect(within(behind(/保养记录已更新/)[0]!).queryByLabelText('未读', { selector: '*' })).toBeNull();
+    expect(findService(MessageListController).state.messages.pageNo).toBe(2);
   });
 
   it('a refused read mark still opens the target and reloads, and the dot stays as the server has it', async () => {

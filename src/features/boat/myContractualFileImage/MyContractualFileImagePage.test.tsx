@@ -14,10 +14,14 @@ describe('contract files', () => {
     expect(document.querySelector('.picture-gallery-counter')).toHaveTextContent('1');
   });
 
-  it('keeps the loading placeholder for a contract without pictures', async () => {
-    openRoute('/MyContractualFileImage', []);
+  it.each([
+    ['no pictures', []],
+    ['no list', undefined],
+  ])('shows the empty view for a contract with %s, not a placeholder', async (_, pictures) => {
+    openRoute('/MyContractualFileImage', pictures);
     expect(await screen.findByRole('heading', { name: '合同及附件' })).toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByText('无数据')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(document.querySelector('.picture-gallery')).toBeNull();
   });
 });

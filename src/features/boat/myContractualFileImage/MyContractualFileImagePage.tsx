@@ -2,11 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { useRouteArgument } from '../../../app/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
-import { LoadingPlaceholder } from '../../../common/views/LoadingPlaceholder';
+import { EmptyView } from '../../../common/views/EmptyView';
 import { PictureGallery } from '../../../common/views/PictureGallery';
 import { MyContractualFileImageController } from './MyContractualFileImageController';
 
-/** "/MyContractualFileImage": the contract's pictures in a gallery; none keeps the placeholder. */
+/**
+ * "/MyContractualFileImage": the contract's pictures in a gallery. The route brings them all, so
+ * none (a contract without files, or one whose detail could not be read) is nothing to wait for.
+ */
 export default observer(function MyContractualFileImagePage() {
   const pictures = useRouteArgument<unknown>();
   const controller = useController(
@@ -17,11 +20,7 @@ export default observer(function MyContractualFileImagePage() {
   return (
     <div className="page">
       <AppTitleBar title="nav_title_contractual_and_file" />
-      {addresses.length === 0 ? (
-        <LoadingPlaceholder sizeFactor={12} />
-      ) : (
-        <PictureGallery addresses={addresses} />
-      )}
+      {addresses.length === 0 ? <EmptyView /> : <PictureGallery addresses={addresses} />}
     </div>
   );
 });

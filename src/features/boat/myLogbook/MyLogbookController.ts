@@ -5,14 +5,15 @@ import { BoatRecordsController } from '../boatRecords/BoatRecordsController';
 import { BoatRecordsState } from '../boatRecords/BoatRecordsState';
 
 /**
- * The sea outings. Both pull indicators end as soon as the page is asked; a refused page counts
- * as an empty one with the page counters at their defaults; a newly chosen boat keeps the rows
- * until its first page replaces them, a newly chosen month empties them at once.
+ * The sea outings. Both pull indicators end as soon as the page is asked; a refused first page
+ * counts as an empty one with the page counters at their defaults, a refused later page keeps the
+ * rows and the counters so that the next pull-up asks for it again; a newly chosen boat keeps the
+ * rows until its first page replaces them, a newly chosen month empties them at once.
  */
 export class MyLogbookState extends BoatRecordsState<LogbookItem> {
   constructor() {
     super(CustomerApi.getLogBookListByYachtId, {
-      paging: { incompleteAnswer: 'defaults', endAtOnce: { refresh: true, loadMore: true } },
+      paging: { incompleteAnswer: 'firstPageDefaults', endAtOnce: { refresh: true, loadMore: true } },
       boatChange: 'keepRows',
     });
   }

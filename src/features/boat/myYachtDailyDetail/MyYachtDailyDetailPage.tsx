@@ -4,6 +4,7 @@ import { useRouteArgument } from '../../../app/routeContext';
 import { translate } from '../../../app/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { MyYachtDailyDetailController } from './MyYachtDailyDetailController';
+import 'katex/dist/katex.min.css';
 import '../../../common/views/designUnits.css';
 import './myYachtDailyDetail.css';
 

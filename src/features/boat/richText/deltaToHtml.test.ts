@@ -47,13 +47,45 @@ describe('deltaToMarkup formats', () => {
       '<p>&lt;b&gt;1 &lt; 2&lt;/b&gt; &amp; &quot;x&quot;</p>',
     ],
     ['an unfinished last line still shows', [{ insert: '末行' }], '<p>末行</p>'],
-    [
-      'a formula shows as its text',
-      [{ insert: { formula: 'a^2' } }],
-      '<p><span class="rich-text-formula">a^2</span></p>',
-    ],
   ])('%s', (_, ops, expected) => {
     expect(html(ops)).toBe(expected);
+  });
+
+  it('draws a formula, its source as the label read aloud', () => {
+    const box = document.createElement('div');
+    box.innerHTML = html([
+      { insert: '功率 ' },
+      { insert: { formula: 'P = \\frac{W}{t} + a^2' } },
+      { insert: '\n' },
+    ]);
+    const formula = box.querySelector('.rich-text-formula')!;
+    expect(formula.getAttribute('aria-label')).toBe('P = \\frac{W}{t} + a^2');
+    expect(formula.querySelector('.katex .mfrac')).not.toBeNull();
+    expect(formula.querySelector('.msupsub')?.textContent).toBe('2');
+    expect(formula.textContent).not.toContain('\\frac');
+  });
+
+  it.each([
+    ['TeX that does not parse', '\\frac{a', '\\frac{a'],
+    ['a link', '\\href{javascript:alert(1)}{x}', '\\href'],
+    ['a picture', '\\includegraphics{https://tracker.example/a.png}', '\\includegraphics'],
+    ['a style', '\\htmlStyle{background:url(https://tracker.example/b.png)}{x}', '\\htmlStyle'],
+  ])('shows %s as text in the error colour, fetching and linking nothing', (_, tex, shown) => {
+    const box = document.createElement('div');
+    box.innerHTML = html([{ insert: { formula: tex } }]);
+    expect(box.querySelector('.rich-text-formula')?.textContent).toContain(shown);
+    expect(box.querySelectorAll('a, img, [href], [src]')).toHaveLength(0);
+    const styles = [...box.querySelectorAll('[style]')].map((element) => element.getAttribute('style'));
+    expect(styles.filter((style) => /url\(/.test(style!))).toEqual([]);
+  });
+
+  it('keeps quotes and brackets of a formula out of the markup', () => {
+    const box = document.createElement('div');
+    box.innerHTML = html([{ insert: { formula: '\\text{"><img src=x onerror=alert(1)>}' } }]);
+    expect(box.querySelectorAll('img, [onerror]')).toHaveLength(0);
+    expect(box.querySelector('.rich-text-formula')!.getAttribute('aria-label')).toBe(
+      '\\text{"><img src=x onerror=alert(1)>}',
+    );
   });
 
   it('embeds pictures and videos from http and https addresses, video as a plain player', () => {

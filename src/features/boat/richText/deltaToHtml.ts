@@ -1,3 +1,4 @@
+import katex from 'katex';
 import { buildSettings } from '../../../app/buildSettings';
 import { sanitizeHtml } from '../../../common/sanitizeHtml';
 
@@ -111,10 +112,25 @@ function embedHtml(embed: Record<string, unknown>, attributes: Attributes): stri
     const src = safeAddress(embed.video, mediaSchemes);
     return src ? `<video controls preload="metadata" src="${escapeHtml(src)}"></video>` : '';
   }
-  if ('formula' in embed && typeof embed.formula === 'string') {
-    return `<span class="rich-text-formula">${escapeHtml(embed.formula)}</span>`;
-  }
+  if ('formula' in embed && typeof embed.formula === 'string') return formulaHtml(embed.formula);
   return '';
+}
+
+/**
+ * A formula drawn as HTML, its source as the label read aloud. Nothing in it may fetch or run:
+ * commands that link, include pictures or set classes and styles are refused and show as an error
+ * in the text, as is TeX that does not parse; sizes and macro expansion are bounded.
+ */
+function formulaHtml(tex: string): string {
+  const drawn = katex.renderToString(tex, {
+    output: 'html',
+    throwOnError: false,
+    trust: false,
+    strict: 'ignore',
+    maxSize: 10,
+    maxExpand: 200,
+  });
+  return `<span class="rich-text-formula" role="img" aria-label="${escapeHtml(tex)}">${drawn}</span>`;
 }
 
 function splitLines(ops: readonly DeltaOperation[]): Line[] {

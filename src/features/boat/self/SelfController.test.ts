@@ -129,6 +129,25 @@ describe('SelfController', () => {
     expect(controller.state.userSummary).toEqual({ mobile: '13800138000' });
   });
 
+  it.each([
+    ['no network', () => Promise.reject(new NoEnvelopeError())],
+    ['a refused count', () => Promise.reject(new Error('refused'))],
+    ['an empty answer', () => Promise.resolve(null)],
+  ])('with %s at start, shows the four order shortcuts without badges', async (_, answer) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.mocked(OrderApi.getNumberByStatus).mockImplementation(answer);
+    const controller = new SelfController();
+    controller.onInit();
+    await settle();
+    expect(controller.state.orderShortcuts.map((item) => [item.path, item.status])).toEqual([
+      ['/orders', 1],
+      ['/orders', 2],
+      ['/orders', 3],
+      ['/orders', 4],
+    ]);
+    expect(pages(controller)).toEqual([0, 0, 0, 0]);
+  });
+
   it('forgets the last customer when another signs in, and loads the new one', async () => {
     global.restoreUser({ customId: 42, tokenValue: 'demo-token-42' });
     const controller = await startedController();
@@ -136,7 +155,7 @@ describe('SelfController', () => {
 
     global.restoreUser({});
     expect(controller.state).toMatchObject({ userSummary: {}, summaryRead: false });
-    expect(controller.state.orderShortcuts).toEqual([]);
+    expect(pages(controller)).toEqual([0, 0, 0, 0]);
     expect(summaries).toHaveLength(1);
 
     global.restoreUser({ customId: 43, tokenValue: 'demo-token-43' });

@@ -6,23 +6,15 @@ import { pushNamed } from '../../../app/navigator';
 import type { MenuItem } from '../../../models/MenuItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { mineShortcuts } from '../../shop/main/menuTables';
 import { UserSummary } from '../../../models/UserSummary';
+import { mineShortcuts } from '../../shop/main/menuTables';
+import { orderShortcutsWith } from './orderShortcuts';
 import { SelfState } from './SelfState';
 import { logFailure } from '../../../common/logFailure';
-
-/** Which count of the order-status answer each order shortcut shows. */
-const countKeyByStatus: Record<number, string> = { 1: 'stayPayment', 2: 'stayConfirm', 3: 'stayReceipt' };
 
 /** A refusal yields a summary without any field: that is no summary to show. */
 const isReadable = (summary: UserSummary): boolean =>
   Object.values(summary).some((value) => value !== undefined);
-
-function countOf(counts: Record<string, unknown>, status: number | undefined): number {
-  const key = status === undefined ? undefined : countKeyByStatus[status];
-  const value = key === undefined ? undefined : counts[key];
-  return typeof value === 'number' ? value : 0;
-}
 
 /** The mine screen's summary and order counts; other screens ask it to reload. */
 export class SelfController implements Controller {
@@ -48,7 +40,7 @@ export class SelfController implements Controller {
         runInAction(() => {
           this.state.userSummary = UserSummary.empty();
           this.state.summaryRead = false;
-          this.state.orderShortcuts = [];
+          this.state.orderShortcuts = orderShortcutsWith({});
         });
         if (customId !== undefined) this.refreshAll();
       },
@@ -82,12 +74,11 @@ export class SelfController implements Controller {
     });
   }
 
+  /** Counts that cannot be read leave the shortcuts as they are: at first, with no badge. */
   async loadOrderCounts(): Promise<void> {
-    const shortcuts = mineShortcuts('order');
     const counts = await OrderApi.getNumberByStatus().catch(logFailure('order counts load'));
     if (!counts) return;
-    for (const shortcut of shortcuts) shortcut.page = countOf(counts, shortcut.status);
-    runInAction(() => (this.state.orderShortcuts = shortcuts));
+    runInAction(() => (this.state.orderShortcuts = orderShortcutsWith(counts)));
   }
 
   /** An order shortcut opens the order list on its tab; a service shortcut gets its status alone. */

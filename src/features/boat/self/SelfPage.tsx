@@ -5,7 +5,7 @@ import { useController } from '../../../app/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { translate } from '../../../app/translate';
 import type { MenuItem } from '../../../models/MenuItem';
-import { refreshHeaderTexts } from '../../../common/refreshTexts';
+import { useRefreshHeader } from '../../../common/paging/RefreshHeader';
 import { ForwardIcon } from '../../../common/views/icons';
 import { HomeController } from '../../shop/home/HomeController';
 import { PictureCarousel } from '../../shop/views/PictureCarousel';
@@ -24,11 +24,12 @@ export default observer(function SelfPage() {
   const home = container.findRegistered(HomeController);
   const { userSummary, summaryRead, orderShortcuts } = controller.state;
   const openShortcut = (shortcut: MenuItem) => controller.openShortcut(shortcut);
+  // The loads report themselves; the indicator need not wait for them.
+  const refreshHeader = useRefreshHeader(async () => controller.pullDown());
   return (
     <div className="page self-page">
       <div className="self-scroll">
-        {/* The loads report themselves; the indicator need not wait for them. */}
-        <PullToRefresh onRefresh={async () => controller.pullDown()} {...refreshHeaderTexts()}>
+        <PullToRefresh {...refreshHeader.props}>
           <div className="self-content">
             <div className="self-backdrop" />
             <SelfHeader
