@@ -50,6 +50,15 @@ describe('OrderConpouDetailPage', () => {
     expect(qrPicture()).toHaveAttribute('src', 'https://img.example/qr-5005-3.png');
   });
 
+  it.each([
+    [268, '¥268.0'],
+    [0.5, '¥0.5'],
+  ])('writes the price %d as its plain decimal text %s, as the ticket card does', async (productPrice, text) => {
+    const order = paidOrderDetail(1);
+    await open({ ...order, productInfoVo: { ...order.productInfoVo, productPrice } });
+    expect(await page().findByText(text)).toHaveClass('voucher-order-price');
+  });
+
   it('without vouchers shows the count 0, the placeholder and the bare code label', async () => {
     await open(paidOrderDetail(0, { productInfoVo: undefined }));
     expect(await page().findByRole('img', { name: '无券码' })).toBeInTheDocument();
