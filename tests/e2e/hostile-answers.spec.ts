@@ -65,7 +65,9 @@ test.describe('signed in', () => {
 
   test('a carousel entry that cannot be read is left out and logged; the others show', async ({ page }) => {
     await rewriteData(page, '/app/shipowner/getCarouselImage', (data) =>
-      (data as Record<string, unknown>[]).map((entry, index) => (index === 1 ? { ...entry, id: 'two' } : entry)),
+      (data as Record<string, unknown>[]).map((entry, index) =>
+        index === 1 ? { ...entry, id: 'two' } : entry,
+      ),
     );
     const lines = consoleLines(page);
     await page.goto('/');
@@ -92,14 +94,18 @@ test.describe('signed in', () => {
     });
   }
 
-  test('the voucher header writes a whole price with its decimal, as the ticket card does', async ({ page }) => {
+  test('the voucher header writes a whole price with its decimal, as the ticket card does', async ({
+    page,
+  }) => {
     await rewriteData(page, '/app/order/getOrderInfo', (data) => {
       const order = data as { productInfoVo?: Record<string, unknown> };
       return { ...order, productInfoVo: { ...order.productInfoVo, productPrice: 268 } };
     });
     await openOrders(page, '待收货');
     await orderCard(page, 5005).getByRole('button', { name: '查看卷码' }).click();
-    await expect(visibleRoute(page, '/orderConpouDetail').locator('.voucher-order-price')).toHaveText('¥268.0');
+    await expect(visibleRoute(page, '/orderConpouDetail').locator('.voucher-order-price')).toHaveText(
+      '¥268.0',
+    );
   });
 
   test('with no number anywhere the assistant dials nothing; a huge one keeps its buttons on screen', async ({
@@ -146,14 +152,19 @@ test.describe('signed in', () => {
     expect(await requestCount(fake, '/app/transactionRecord/weChatPaymentPlaceOrder')).toBe(0);
   });
 
-  test('an upload whose answer cannot be read says "系统错误" and keeps the old photo', async ({ page, fake }) => {
+  test('an upload whose answer cannot be read says "系统错误" and keeps the old photo', async ({
+    page,
+    fake,
+  }) => {
     await answerWith(page, '**/sarn/file/upload', JSON.stringify({ errcode: 200, data: { url: 7 } }));
     const settings = await openSettings(page);
     const photo = settings.getByLabel('头像').locator('img');
     const before = await photo.getAttribute('src');
     const chooser = page.waitForEvent('filechooser');
     await settings.getByRole('button', { name: '修改头像' }).click();
-    await (await chooser).setFiles({ name: 'harbour.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+    await (
+      await chooser
+    ).setFiles({ name: 'harbour.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     await expectToast(page, '系统错误', 'bottom');
     await expect(page.getByText('上传中...')).toHaveCount(0);
     await expect(photo).toHaveAttribute('src', before ?? '');
@@ -204,7 +215,10 @@ test.describe('signed in', () => {
     expect(box?.height).toBeLessThanOrEqual(4 * 1.5 * 17 + 24);
   });
 
-  test('a booking whose load failed never sends its confirmation: the buttons wait', async ({ page, fake }) => {
+  test('a booking whose load failed never sends its confirmation: the buttons wait', async ({
+    page,
+    fake,
+  }) => {
     await openOrders(page, '待确认');
     await fake.scenario({ errors: [{ path: '/app/order/getOrderInfo', errcode: 500, errmsg: '系统繁忙' }] });
     await orderCard(page, 5003).locator('.order-card-middle').click();

@@ -6,7 +6,15 @@ import { OneCardCodes } from '../../models/shop/OneCardCodes';
 import { EntrustRequest } from '../../models/boat/EntrustRequest';
 import { emptyPage } from '../../models/PageWrapper';
 import { callApi, readPage } from './callApi';
-import { always, readBoolean, readEach, readInteger, readText, splitTextList, withEmptyList } from './readers';
+import {
+  always,
+  readBoolean,
+  readEach,
+  readInteger,
+  readText,
+  splitTextList,
+  withEmptyList,
+} from './readers';
 
 export interface PageParams {
   pageNo: number;

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CarouselItem } from '../../models/shop/CarouselItem';
 import { readEach } from './readers';
 
-const readCarousel = (data: unknown) => readEach(data, (entry) => CarouselItem.schema.parse(entry), 'carousel');
+const readCarousel = (data: unknown) =>
+  readEach(data, (entry) => CarouselItem.schema.parse(entry), 'carousel');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -10,7 +11,12 @@ describe('readEach', () => {
   it.each([
     ['absent data', undefined, [], []],
     ['no entries', [], [], []],
-    ['good entries', [{ id: 1, imageUrl: 'a.png' }, { id: 2 }], [{ id: 1, imageUrl: 'a.png' }, { id: 2 }], []],
+    [
+      'good entries',
+      [{ id: 1, imageUrl: 'a.png' }, { id: 2 }],
+      [{ id: 1, imageUrl: 'a.png' }, { id: 2 }],
+      [],
+    ],
     [
       'one entry of the wrong shape among good ones',
       [{ id: 1 }, { id: 'two', imageUrl: 'secret-b.png' }, { id: 3 }],

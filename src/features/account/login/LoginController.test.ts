@@ -189,13 +189,16 @@ describe('LoginController.loginBySmsCode', () => {
       ok({ ...customer42, customId: '42' }),
       'login failed: ZodError at customId (expected number)',
     ],
-  ])('says 系统错误 at the bottom and neither stores nor navigates on a 200 answer %s', async (_case, answer, logged) => {
-    server.answer('GET /sso/do/custom/tel/login', answer);
-    const controller = await openLogin();
-    await controller.loginBySmsCode('13800138000', '123456');
-    expect(await toastShown('系统错误')).toBe('bottom');
-    expect(console.log).toHaveBeenCalledWith(logged);
-    expect(appNavigator.names()).toEqual(['/login']);
-    expect(app.store.getJson('user_profile')).toBeUndefined();
-  });
+  ])(
+    'says 系统错误 at the bottom and neither stores nor navigates on a 200 answer %s',
+    async (_case, answer, logged) => {
+      server.answer('GET /sso/do/custom/tel/login', answer);
+      const controller = await openLogin();
+      await controller.loginBySmsCode('13800138000', '123456');
+      expect(await toastShown('系统错误')).toBe('bottom');
+      expect(console.log).toHaveBeenCalledWith(logged);
+      expect(appNavigator.names()).toEqual(['/login']);
+      expect(app.store.getJson('user_profile')).toBeUndefined();
+    },
+  );
 });
