@@ -27,6 +27,11 @@ describe('translate', () => {
     ['en_GB', 'easyRefresh_message_text', 'Last updated at %T'],
     ['en_US', 'ok', '确定'],
     ['zh-TW', 'menu_my', '我的'],
+    ['zh_CN', 'constructor', 'constructor'],
+    ['zh_CN', '__proto__', '__proto__'],
+    ['en_US', 'toString', 'toString'],
+    ['en_GB', 'hasOwnProperty', 'hasOwnProperty'],
+    ['constructor', 'ok', '确定'],
   ])('on %s, %s reads %j', (locale, key, text) => {
     setLocale(locale);
     expect(translate(key)).toBe(text);

@@ -19,7 +19,7 @@ export function languageCode(): string {
 
 function mapsInLookupOrder(): Readonly<Record<string, string>>[] {
   const maps: Readonly<Record<string, string>>[] = [];
-  const exact = translationTable[currentLocale];
+  const exact = Object.hasOwn(translationTable, currentLocale) ? translationTable[currentLocale] : undefined;
   if (exact) maps.push(exact);
   const prefix = `${languageCode()}_`;
   for (const [name, map] of Object.entries(translationTable)) {
@@ -30,9 +30,9 @@ function mapsInLookupOrder(): Readonly<Record<string, string>>[] {
 }
 
 export function translate(key: string): string {
+  // Own keys only: a server text such as "constructor" is a text, not a name on the object prototype.
   for (const map of mapsInLookupOrder()) {
-    const text = map[key];
-    if (text !== undefined) return text;
+    if (Object.hasOwn(map, key)) return map[key]!;
   }
   return key;
 }

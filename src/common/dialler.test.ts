@@ -8,7 +8,8 @@ afterEach(() => installUrlLauncher(system));
 describe('dialPhone', () => {
   it.each([
     ['a number', '4008-123-456', ['tel:4008-123-456']],
-    ['an empty number', '', ['tel:']],
+    ['an empty number', '', []],
+    ['a blank number', ' \t ', []],
     ['no number', null, []],
     ['an absent number', undefined, []],
   ])('with %s opens %j', async (_case, number, opened) => {

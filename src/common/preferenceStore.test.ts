@@ -85,20 +85,26 @@ describe('PreferenceStore', () => {
     expect(store.getBool('device_already_open')).toBe(true);
   });
 
-  it('tries again after a failed first opening', async () => {
-    const device = memoryKeyValueStore({ device_already_open: 'true' });
-    let failures = 1;
-    const flaky = {
+  it('falls back to a store in memory when the device store cannot open, logged once', async () => {
+    const device = memoryKeyValueStore({ user_profile: JSON.stringify(profile) });
+    const blocked = {
       ...device,
-      keys: async () => {
-        if (failures-- > 0) throw new Error('storage busy');
-        return device.keys();
-      },
+      keys: () => Promise.reject(new DOMException('site data blocked', 'SecurityError')),
+      set: () => Promise.reject(new DOMException('site data blocked', 'SecurityError')),
     };
-    const store = new PreferenceStore(flaky, undefined);
-    await expect(store.openStore()).rejects.toThrow('storage busy');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = new PreferenceStore(blocked, undefined);
     await store.openStore();
+    expect(store.isOpen).toBe(true);
+    expect(store.getJson('user_profile')).toBeUndefined();
+
+    await store.putBool('device_already_open', true);
+    await store.putJson('user_profile', profile);
     expect(store.getBool('device_already_open')).toBe(true);
+    expect(store.getJson('user_profile')).toEqual(profile);
+    expect(device.data.has('device_already_open')).toBe(false);
+    expect(log.mock.calls).toEqual([['preference store open failed: SecurityError']]);
+    log.mockRestore();
   });
 
   it('logs a failed device write and goes on: callers are not told, the next writes still land', async () => {

@@ -1,4 +1,4 @@
-import { capacitorKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { capacitorKeyValueStore, memoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { pickSecureStorage } from '../platform/secureStorage';
 import { logFailure } from './logFailure';
 
@@ -37,7 +37,7 @@ export class PreferenceStore {
   private writes: Promise<unknown> = Promise.resolve();
 
   constructor(
-    private readonly device: KeyValueStore = capacitorKeyValueStore,
+    private device: KeyValueStore = capacitorKeyValueStore,
     private readonly secure: Omit<KeyValueStore, 'keys'> | undefined = pickSecureStorage(),
     private readonly secret: SecretField = loginToken,
   ) {}
@@ -56,13 +56,23 @@ export class PreferenceStore {
   }
 
   private async load(): Promise<void> {
+    const memory = await this.readDevice().catch((error: unknown) => {
+      // Site data blocked or the store broken: this run keeps its preferences in memory and starts signed out.
+      logFailure('preference store open')(error);
+      this.device = memoryKeyValueStore();
+      return new Map<string, string>();
+    });
+    await this.mergeSecret(memory);
+    this.memory = memory;
+  }
+
+  private async readDevice(): Promise<Map<string, string>> {
     const memory = new Map<string, string>();
     for (const key of await this.device.keys()) {
       const value = await this.device.get(key);
       if (value !== null) memory.set(key, value);
     }
-    await this.mergeSecret(memory);
-    this.memory = memory;
+    return memory;
   }
 
   private async mergeSecret(memory: Map<string, string>): Promise<void> {

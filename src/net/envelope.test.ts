@@ -154,8 +154,12 @@ describe('WeChat token exchange', () => {
       { errcode: 40029, errmsg: 'invalid code' },
       { code: 40029, msg: 'invalid code' },
     ],
+    ['that is no JSON as a system error', '<html>portal</html>', { code: 500 }],
+    ['that is a JSON list as a system error', [], { code: 500 }],
   ])('reads an answer %s', async (_, body, envelope) => {
-    server.reply('/wechat/sns/oauth2/access_token', { body: JSON.stringify(body) });
+    server.reply('/wechat/sns/oauth2/access_token', {
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
     expect(await client.sendRequest(`${server.origin}/wechat/sns/oauth2/access_token`)).toEqual(envelope);
   });
 });

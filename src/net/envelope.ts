@@ -26,18 +26,21 @@ export function envelopeText(envelope: ResultEnvelope): string {
   return `{"errmsg": ${plain(envelope.msg)}, "errorMsg": ${plain(envelope.code)}, "data": ${plain(envelope.data)}}`;
 }
 
-function asMap(body: unknown): Record<string, unknown> {
+/** The body as a JSON object, or undefined when it is none (a text that is no JSON, a list, nothing). */
+function parsedMap(body: unknown): Record<string, unknown> | undefined {
   if (typeof body === 'string') {
     try {
-      return asMap(JSON.parse(body));
+      return parsedMap(JSON.parse(body));
     } catch {
-      return {};
+      return undefined;
     }
   }
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)
-    : {};
+    : undefined;
 }
+
+const asMap = (body: unknown): Record<string, unknown> => parsedMap(body) ?? {};
 
 const optionalText = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const optionalInteger = (v: unknown) => (Number.isInteger(v) ? (v as number) : undefined);
@@ -47,7 +50,10 @@ const errcodeOf = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Nu
 /** A promise that never settles: what an answer of an ended session yields, so no caller goes on from it. */
 export const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-function weChatEnvelope(answer: Record<string, unknown>): ResultEnvelope {
+function weChatEnvelope(body: unknown): ResultEnvelope {
+  const answer = parsedMap(body);
+  // No JSON at all is not one of WeChat's own refusals: it reads as a system error.
+  if (answer === undefined) return { code: ResultCode.ERROR };
   if (!('openid' in answer))
     return { code: optionalInteger(answer.errcode), msg: optionalText(answer.errmsg) };
   return { code: ResultCode.SUCCESS, msg: optionalText(answer.errmsg), data: answer };
@@ -91,9 +97,10 @@ function reportNotLoggedIn(): void {
 export function unwrapEnvelope(
   response: AxiosResponse,
 ): AxiosResponse<ResultEnvelope> | Promise<AxiosResponse<ResultEnvelope>> {
-  const body = asMap(response.data);
   const isWeChatExchange = (response.config.url ?? '').includes('access_token');
-  const envelope = isWeChatExchange ? weChatEnvelope(body) : serverEnvelope(response.status, body);
+  const envelope = isWeChatExchange
+    ? weChatEnvelope(response.data)
+    : serverEnvelope(response.status, asMap(response.data));
   if (envelope === notLoggedIn) {
     if (sessionOfRequest(response.config)?.token !== undefined) return signOut();
     // Sent with nobody signed in: no session ends and the screen that asked stays (the login

@@ -3,6 +3,7 @@ import { AppVersionInfo } from '../../models/AppVersionInfo';
 import { EnterpriseConfig } from '../../models/EnterpriseConfig';
 import { UploadResult } from '../../models/UploadResult';
 import { callApi } from './callApi';
+import { requireText } from './readers';
 
 /** Customer-side configuration and file upload. */
 export const ConfigApi = {
@@ -31,7 +32,8 @@ export const ConfigApi = {
       userAction: true,
       method: 'post',
       body: form,
-      read: UploadResult.fromJson,
+      // A stored file without an address cannot be used.
+      read: (data) => requireText(UploadResult.fromJson(data), 'url'),
       fallback: UploadResult.empty,
       report: 'silent',
     });

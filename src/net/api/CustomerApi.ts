@@ -21,6 +21,7 @@ import {
   readBoolean,
   readMap,
   readText,
+  requireText,
   splitTextList,
   withEmptyList,
   type Acknowledged,
@@ -109,13 +110,16 @@ export const CustomerApi = {
       fallback: MaintenanceDetail.empty,
     }),
 
-  /** A refusal yields a profile without tokenValue, which the login screen takes as no login. */
+  /**
+   * A refusal yields a profile without tokenValue, which the login screen takes as no login; a 200
+   * answer without one cannot sign anybody in, so it fails the read.
+   */
   login: (params: LoginParams) =>
     callApi({
       path: '/sso/do/custom/tel/login',
       userAction: true,
       query: { phone: base64Text(params.phone), base64: true, code: base64Text(params.code), flag: true },
-      read: UserProfile.fromJson,
+      read: (data) => requireText(UserProfile.fromJson(data), 'tokenValue'),
       fallback: UserProfile.empty,
     }),
 

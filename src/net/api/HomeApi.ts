@@ -6,7 +6,15 @@ import { OneCardCodes } from '../../models/shop/OneCardCodes';
 import { EntrustRequest } from '../../models/boat/EntrustRequest';
 import { emptyPage } from '../../models/PageWrapper';
 import { callApi, readPage } from './callApi';
-import { always, readBoolean, readInteger, readText, splitTextList, withEmptyList } from './readers';
+import {
+  always,
+  readBoolean,
+  readEach,
+  readInteger,
+  readText,
+  splitTextList,
+  withEmptyList,
+} from './readers';
 
 export interface PageParams {
   pageNo: number;
@@ -70,7 +78,7 @@ export const HomeApi = {
   getCarouselImage: () =>
     callApi({
       path: '/app/shipowner/getCarouselImage',
-      read: (data): CarouselItem[] => CarouselItem.schema.array().parse(data ?? []),
+      read: (data): CarouselItem[] => readEach(data, (entry) => CarouselItem.schema.parse(entry), 'carousel'),
       fallback: (): CarouselItem[] => [],
     }),
 

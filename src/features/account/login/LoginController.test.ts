@@ -181,11 +181,24 @@ describe('LoginController.loginBySmsCode', () => {
     expect(app.store.getJson('user_profile')).toBeUndefined();
   });
 
-  it('neither stores nor navigates on an answer without tokenValue', async () => {
-    server.answer('GET /sso/do/custom/tel/login', ok({ ...customer42, tokenValue: null }));
-    const controller = await openLogin();
-    await controller.loginBySmsCode('13800138000', '123456');
-    expect(appNavigator.names()).toEqual(['/login']);
-    expect(app.store.getJson('user_profile')).toBeUndefined();
-  });
+  it.each([
+    ['without tokenValue', ok({ ...customer42, tokenValue: null }), 'login failed: MissingFieldError'],
+    ['with an empty tokenValue', ok({ ...customer42, tokenValue: '' }), 'login failed: MissingFieldError'],
+    [
+      'that cannot be read',
+      ok({ ...customer42, customId: '42' }),
+      'login failed: ZodError at customId (expected number)',
+    ],
+  ])(
+    'says 系统错误 at the bottom and neither stores nor navigates on a 200 answer %s',
+    async (_case, answer, logged) => {
+      server.answer('GET /sso/do/custom/tel/login', answer);
+      const controller = await openLogin();
+      await controller.loginBySmsCode('13800138000', '123456');
+      expect(await toastShown('系统错误')).toBe('bottom');
+      expect(console.log).toHaveBeenCalledWith(logged);
+      expect(appNavigator.names()).toEqual(['/login']);
+      expect(app.store.getJson('user_profile')).toBeUndefined();
+    },
+  );
 });

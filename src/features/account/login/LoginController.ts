@@ -10,6 +10,7 @@ import { PreferenceKeys, preferenceStore } from '../../../common/preferenceStore
 import { showToast } from '../../../common/toast';
 import { isMainlandMobile } from '../../../common/validators';
 import { CustomerApi } from '../../../net/api/CustomerApi';
+import { failUserAction } from '../../../net/api/userActionFailure';
 import { setUpPush } from '../push/pushRegistration';
 import { registerWeChat } from '../wechat/weChatRegistration';
 import { logFailure } from '../../../common/logFailure';
@@ -156,7 +157,7 @@ export class LoginController implements Controller {
       return;
     }
     // Offline the client has said so already; a refusal has shown the server's message.
-    const profile = await CustomerApi.login({ phone, code }).catch(logFailure('login'));
+    const profile = await CustomerApi.login({ phone, code }).catch(failUserAction('login'));
     if (profile?.tokenValue === undefined) return;
     void setUpPush(profile);
     void registerWeChat();

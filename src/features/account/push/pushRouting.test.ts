@@ -108,6 +108,11 @@ describe('handlePushOpened', () => {
     expect(appNavigator.top?.argument).toBe(argument);
   });
 
+  it.each([1, 2, 3, 4])('opens nothing for a subject of type %i without its id', (type) => {
+    handlePushOpened({ type });
+    expect(appNavigator.names()).toEqual(['/main']);
+  });
+
   it('pushes nothing when the order detail is on top already, whichever order it shows', () => {
     appNavigator.pushNamed('/waitUseOrderDetail', 3);
     handlePushOpened({ type: 1, relationId: 7 });

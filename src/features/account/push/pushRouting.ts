@@ -45,9 +45,9 @@ export function handlePushReceived(message: MessageRecord): void {
   if (message.type === newVersionType) mainData.checkVersion();
 }
 
-/** Opens the screen of a tapped notification, else the message centre. */
+/** Opens the screen of a tapped notification, else the message centre; a subject without its id opens nothing. */
 export function handlePushOpened(message: MessageRecord): void {
   const screen = message.type === undefined ? undefined : screenByType[message.type];
   if (screen === undefined) void pushNamed('/messageList');
-  else void pushNamed(screen, message.relationId);
+  else if (message.relationId !== undefined) void pushNamed(screen, message.relationId);
 }

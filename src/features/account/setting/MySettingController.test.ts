@@ -37,14 +37,22 @@ it.each([
   expect(server.paths().filter((path) => path.includes('upload'))).toEqual(requests);
 });
 
-it('a lost upload leaves "系统错误" showing at the bottom', async () => {
-  server.answer('POST /file/upload', (request) => {
-    throw new AxiosError('Network Error', 'ERR_NETWORK', undefined, request);
-  });
+it.each([
+  [
+    'a lost upload',
+    () => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK');
+    },
+  ],
+  ['an answer without the file address', () => ok({ id: 7 })],
+  ['an answer that cannot be read', () => ok({ id: 7, url: 7 })],
+])('%s leaves "系统错误" showing at the bottom and sets no photo', async (_, answer) => {
+  server.answer('POST /file/upload', answer);
   await act(() => new MySettingController().uploadAvatar(picture()));
   await vi.waitFor(() => expect(shownToast()).toEqual({ text: '系统错误', place: 'bottom' }));
   await settle();
   expect(shownToast()).toEqual({ text: '系统错误', place: 'bottom' });
+  expect(server.paths()).not.toContain('PUT /app/custom/updateCustomHeadImage');
 });
 
 it('a second tap while a photo is being picked picks and uploads once', async () => {

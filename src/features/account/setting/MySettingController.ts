@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { findService } from '../../../app/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { back, clearAndPushNamed, pushNamed } from '../../../app/navigator';
@@ -6,7 +5,9 @@ import { translate } from '../../../app/translate';
 import { dismissToast, showLoading } from '../../../common/toast';
 import { openPictureGallery } from '../../../common/views/PictureGallery';
 import { showConfirmDialog } from '../../../common/views/showConfirmDialog';
+import { ApiRefusedError, NoEnvelopeError } from '../../../net/api/callApi';
 import { ConfigApi } from '../../../net/api/ConfigApi';
+import { failUserAction } from '../../../net/api/userActionFailure';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { picturePicker } from '../../../platform/picturePicker';
 import { SelfController } from '../../boat/self/SelfController';
@@ -35,18 +36,19 @@ export class MySettingController {
   });
 
   /**
-   * Offline the client's own toast says so, and a lost request shows "系统错误" in the loading
-   * box's place: closing the box then would close those messages before they are read.
+   * Offline the client's own toast says so, and a lost request or an answer that cannot be read
+   * shows "系统错误" in the loading box's place: closing the box then would close those messages
+   * before they are read.
    */
   async uploadAvatar(file: File): Promise<void> {
     const offline = await isOffline();
     if (!offline) showLoading(translate('uploading'));
-    let lost = false;
+    let told = false;
     const uploaded = await ConfigApi.upload(file).catch((error: unknown) => {
-      lost = isAxiosError(error);
-      return logFailure('avatar upload')(error);
+      told = !(error instanceof NoEnvelopeError || error instanceof ApiRefusedError);
+      return failUserAction('avatar upload')(error);
     });
-    if (!offline && !lost) dismissToast();
+    if (!offline && !told) dismissToast();
     if (uploaded?.url) void this.updateHeadImage(uploaded.url);
   }
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../app/buildSettings';
 import { container } from '../../../app/container';
+import * as toastModule from '../../../common/toast';
+import { ApiRefusedError } from '../../../net/api/callApi';
 import { exchangeCodeForOpenid, type TokenExchange } from './exchangeCodeForOpenid';
 import { openPaymentScreens } from './weChatTestScreens';
 
@@ -45,14 +47,21 @@ describe('exchangeCodeForOpenid', () => {
     expect(exchange).not.toHaveBeenCalled();
   });
 
+  const failing = (error: unknown) => vi.fn<TokenExchange>(async () => Promise.reject(error));
+
   it.each([
-    ['a failed exchange', vi.fn<TokenExchange>(async () => Promise.reject(new Error('refused'))), 1],
-    ['an answer without openid', answering({ errcode: 40029 }), 0],
-  ])('ends silently after %s', async (_case, exchange, logged) => {
+    ['a failed exchange', failing(new Error('refused')), 1, []],
+    ["WeChat's own refusal", failing(new ApiRefusedError(40029)), 1, []],
+    ['an answer without openid', answering({ errcode: 40029 }), 0, []],
+    ['an answer that is no JSON', failing(new ApiRefusedError(500)), 1, ['系统错误']],
+  ])('after %s places nothing and tells %j', async (_case, exchange, logged, told) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toast = vi.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
     screens = openPaymentScreens('payGood');
     await expect(exchangeCodeForOpenid({ kind: 'auth', code: 'c' }, exchange)).resolves.toBeUndefined();
     expect(screens.orderPay.placeWeChatOrder).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual(Array(logged).fill(['WeChat token exchange failed']));
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(told);
+    toast.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { translate } from '../../../app/translate';
 import { ForwardIcon } from '../../../common/views/icons';
 import { OptionChooser } from '../../../common/views/OptionChooser';
 import { SingleChoiceGroup } from '../../../common/views/SingleChoiceGroup';
+import { keptWholeNumber } from '../../../common/wholeNumberField';
 import { purposeMenuItems } from '../../shop/main/menuTables';
 import type { EntrustManageController } from './EntrustManageController';
 import type { EntrustFormValues } from './EntrustManageState';
@@ -56,7 +57,7 @@ export const EntrustForm = observer(function EntrustForm({
       onChange={(event) =>
         controller.setField(
           name,
-          extra.digitsOnly ? event.target.value.replace(/\D/g, '') : event.target.value,
+          extra.digitsOnly ? keptWholeNumber(form[name], event.target.value) : event.target.value,
         )
       }
     />

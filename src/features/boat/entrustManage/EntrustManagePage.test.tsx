@@ -61,6 +61,18 @@ describe('entrust request', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it('refuses a price edit that is not a whole number instead of turning it into another one', async () => {
+    await openEntrust();
+    const price = field('请填写游艇价格');
+    await userEvent.type(price, '26');
+    for (const pasted of ['3.5', '12a3.5', '-1']) {
+      await userEvent.paste(pasted);
+      expect(price).toHaveValue('26');
+    }
+    await userEvent.paste('8');
+    expect(price).toHaveValue('268');
+  });
+
   it('sends the typed request with the chosen purpose once, then shows the confirmation and the call button', async () => {
     let answer: (saved: boolean) => void = () => undefined;
     const save = vi

@@ -4,6 +4,7 @@ import { translate } from '../../../app/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { DropDownIcon } from '../../../common/views/icons';
 import { SingleChoiceGroup } from '../../../common/views/SingleChoiceGroup';
+import { keptWholeNumber } from '../../../common/wholeNumberField';
 import { OnceEvaluateController, yachtBrands, yachtSizes } from './OnceEvaluateController';
 import { RequiredLabel } from './RequiredLabel';
 import './OnceEvaluatePage.css';
@@ -56,7 +57,7 @@ export default observer(function OnceEvaluatePage() {
                 placeholder={priceHint}
                 aria-label={priceHint}
                 value={form.yachtPrice}
-                onChange={(event) => form.setPrice(event.target.value.replace(/\D/g, ''))}
+                onChange={(event) => form.setPrice(keptWholeNumber(form.yachtPrice, event.target.value))}
               />
               <span className="once-evaluate-price-unit">{translate('wan_yuan')}</span>
             </span>

@@ -24,6 +24,8 @@ describe('valuation form', () => {
     const price = await screen.findByRole('textbox', { name: '请填写游艇价格' });
     await userEvent.type(price, '8x0');
     expect(price).toHaveValue('80');
+    await userEvent.paste('3.5');
+    expect(price).toHaveValue('80');
     await userEvent.clear(price);
     expect(screen.getByText('请填写游艇价格', { selector: '.once-evaluate-error' })).toBeInTheDocument();
 

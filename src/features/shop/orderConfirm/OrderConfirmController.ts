@@ -53,6 +53,7 @@ export class OrderConfirmController implements Controller {
   }
 
   readonly confirmBooking = (): void => {
+    if (!this.state.loaded) return;
     showConfirmDialog({
       content: translate('are_you_sure_booking_text'),
       onOk: () => void this.sendConfirmation(),
@@ -60,6 +61,7 @@ export class OrderConfirmController implements Controller {
   };
 
   readonly cancelBooking = (): void => {
+    if (!this.state.loaded) return;
     askToCancelBooking(() => void this.sendCancellation());
   };
 

@@ -105,13 +105,24 @@ describe('OrderConfirmPage', () => {
     await waitFor(() => expect(screen.queryByText('确认预约订单?')).toBeNull());
   });
 
-  it('cancels a booking that never loaded with the id -1', async () => {
-    vi.spyOn(OrderApi, 'cancelOrder').mockResolvedValue(false);
-    await openFromList({});
-    await userEvent.click(page().getByRole('button', { name: '取消订单' }));
-    await userEvent.click(await screen.findByText('确认取消'));
-    await waitFor(() => expect(OrderApi.cancelOrder).toHaveBeenCalledWith(-1));
-    await userEvent.click(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('确认取消预约订单?')).toBeNull());
+  it.each([
+    ['that never loaded', {}],
+    ['without its order number', { ...bookingDetail(), orderNo: undefined }],
+  ])('a booking %s answers nothing: both buttons wait, the call item still dials', async (_case, order) => {
+    const opened: string[] = [];
+    installUrlLauncher({ open: async (url) => void opened.push(url) });
+    const confirm = vi.spyOn(OrderApi, 'confirmOrder');
+    const cancel = vi.spyOn(OrderApi, 'cancelOrder');
+    await openFromList(order);
+    for (const name of ['确认订单', '取消订单']) {
+      const button = page().getByRole('button', { name });
+      expect(button).toBeDisabled();
+      await userEvent.click(button);
+    }
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+    await userEvent.click(page().getByRole('button', { name: /呼叫管家/ }));
+    expect(opened).toEqual(['tel:13912345678']);
   });
 });

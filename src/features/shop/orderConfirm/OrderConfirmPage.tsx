@@ -37,8 +37,13 @@ export default observer(function OrderConfirmPage() {
           <SmallOutlinedButton
             label={`${translate('cancel')}${translate('order')}`}
             onTap={controller.cancelBooking}
+            disabled={!controller.state.loaded}
           />
-          <SmallFilledButton label={translate('confirm_order')} onTap={controller.confirmBooking} />
+          <SmallFilledButton
+            label={translate('confirm_order')}
+            onTap={controller.confirmBooking}
+            disabled={!controller.state.loaded}
+          />
         </div>
       </BottomActionBar>
     </div>

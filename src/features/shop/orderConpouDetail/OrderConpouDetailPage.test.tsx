@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
@@ -49,6 +50,21 @@ describe('OrderConpouDetailPage', () => {
     expect(codeLine()).toHaveTextContent('券码：8866500503');
     expect(qrPicture()).toHaveAttribute('src', 'https://img.example/qr-5005-3.png');
   });
+
+  it.each([
+    [268, '¥268.0'],
+    [0.5, '¥0.5'],
+  ])(
+    'writes the price %d as its plain decimal text %s, as the ticket card does',
+    async (productPrice, text) => {
+      const order = paidOrderDetail(1);
+      await open({
+        ...order,
+        productInfoVo: { ...order.productInfoVo, productPrice: new Decimal(productPrice) },
+      });
+      expect(await page().findByText(text)).toHaveClass('voucher-order-price');
+    },
+  );
 
   it('without vouchers shows the count 0, the placeholder and the bare code label', async () => {
     await open(paidOrderDetail(0, { productInfoVo: undefined }));
