@@ -6,6 +6,7 @@ import type { PageWrapper } from '../../models/PageWrapper';
 import { NoEnvelopeError } from '../../net/api/callApi';
 import { PagedList, type PagedListOptions } from './PagedList';
 import { PagedListView } from './PagedListView';
+import { layOut, rows } from './pagedListViewTesting';
 
 // The pull-down gesture itself is the browser journeys' part; here it is one tap on the header.
 vi.mock('antd-mobile/es/components/pull-to-refresh', () => ({
@@ -18,23 +19,6 @@ vi.mock('antd-mobile/es/components/pull-to-refresh', () => ({
     </div>
   ),
 }));
-
-/** Gives the scroll box the sizes a browser would lay out. */
-function layOut(
-  element: HTMLElement,
-  sizes: { scrollHeight: number; clientHeight: number; scrollTop: number },
-) {
-  for (const [name, value] of Object.entries(sizes))
-    Object.defineProperty(element, name, { configurable: true, value });
-}
-
-const rows = (items: string[]) => (
-  <ul>
-    {items.map((item) => (
-      <li key={item}>{item}</li>
-    ))}
-  </ul>
-);
 
 describe('PagedListView after a failed page 2', () => {
   type Fault = 'refused' | 'offline' | 'timed out';

@@ -4,29 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageWrapper } from '../../models/PageWrapper';
 import { PagedList } from './PagedList';
 import { PagedListView } from './PagedListView';
+import { layOut, rows } from './pagedListViewTesting';
 
 function answerLater() {
   let answer!: (page: PageWrapper<string>) => void;
   const list = new PagedList<string>(() => new Promise((resolve) => (answer = resolve)));
   return { list, answer: (page: PageWrapper<string>) => act(async () => answer(page)) };
 }
-
-/** Gives the scroll box the sizes a browser would lay out. */
-function layOut(
-  element: HTMLElement,
-  sizes: { scrollHeight: number; clientHeight: number; scrollTop: number },
-) {
-  for (const [name, value] of Object.entries(sizes))
-    Object.defineProperty(element, name, { configurable: true, value });
-}
-
-const rows = (items: string[]) => (
-  <ul>
-    {items.map((item) => (
-      <li key={item}>{item}</li>
-    ))}
-  </ul>
-);
 
 describe('PagedListView', () => {
   it('shows placeholders until page 1 answers, then its rows and the footer', async () => {
