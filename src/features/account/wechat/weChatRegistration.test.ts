@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../app/buildSettings';
 import { startupGate } from '../../../app/startupGate';
 import { installWeChatClient, weChatCalls } from '../../../platform/wechat';
 import { WebWeChatClient } from '../../../platform/webWeChat';
 import { registerWeChat } from './weChatRegistration';
 
+beforeEach(() => startupGate.open());
 afterEach(() => startupGate.open());
 
 const payRequest = {
@@ -32,10 +33,12 @@ describe('registerWeChat', () => {
     await registerWeChat();
     const paid = watch(weChatCalls().pay(payRequest));
     client.respond({ kind: 'pay', errorCode: 0, prepayId: 'pp-r' });
-    await Promise.resolve();
-    const registration = { appId: buildSettings.weChatAppId, universalLink: buildSettings.weChatUniversalLink };
+    await vi.waitFor(() => expect(paid.settled).toBe(true));
+    const registration = {
+      appId: buildSettings.weChatAppId,
+      universalLink: buildSettings.weChatUniversalLink,
+    };
     expect(client.registrations).toEqual([registration, registration]);
-    expect(paid.settled).toBe(true);
   });
 
   it('holds an answer that reaches a relaunched process until start-up has finished', async () => {
@@ -48,8 +51,7 @@ describe('registerWeChat', () => {
     await Promise.resolve();
     expect(paid.settled).toBe(false);
     startupGate.open();
-    await Promise.resolve();
-    expect(paid.settled).toBe(true);
+    await vi.waitFor(() => expect(paid.settled).toBe(true));
   });
 
   it('hears nothing before it has run', async () => {

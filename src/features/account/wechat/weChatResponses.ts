@@ -6,5 +6,6 @@ import { weChatCalls, type WeChatResponse } from '../../../platform/wechat';
  */
 export function handleWeChatResponse(response: WeChatResponse): void {
   if (response.kind === 'other') return;
-  if (!weChatCalls().settle(response)) console.log(`WeChat ${response.kind} answer for no waiting call ignored`);
+  if (!weChatCalls().settle(response))
+    console.log(`WeChat ${response.kind} answer for no waiting call ignored`);
 }

@@ -83,7 +83,12 @@ export class MyWalletRechargeController {
       return Promise.resolve();
     }
     const outcome = heldForActingRoute(
-      this.attempts.pay({ customId: this.customId, target: rechargeTarget, amount: text, method: this.shownType }),
+      this.attempts.pay({
+        customId: this.customId,
+        target: rechargeTarget,
+        amount: text,
+        method: this.shownType,
+      }),
     );
     return outcome.then((ended) => {
       if (ended.kind !== 'paid') return;

@@ -28,7 +28,9 @@ export const PayCountdownView = observer(function PayCountdownView({
           <span className="pay-clock-time">{countdownText(countdown.secondsLeft)}</span>
         </>
       )}
-      {phase === 'expired' && <span className="pay-clock-label">{translate('trade_timeout_take_order')}</span>}
+      {phase === 'expired' && (
+        <span className="pay-clock-label">{translate('trade_timeout_take_order')}</span>
+      )}
       {phase === 'failed' && <span className="pay-clock-label">{countdownFailedText}</span>}
     </span>
   );

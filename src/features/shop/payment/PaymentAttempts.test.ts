@@ -49,7 +49,13 @@ function faultyClient(base: string): ServerClient {
     if (path) faults.delete(path);
     if (fault === 'timeout') throw timedOut(config);
     if (fault === 'refused') {
-      return { data: { errcode: 500, errmsg: '系统繁忙' }, status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse;
+      return {
+        data: { errcode: 500, errmsg: '系统繁忙' },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      } as AxiosResponse;
     }
     const answer = await send(config);
     if (fault === 'lost') throw timedOut(config);
@@ -97,7 +103,9 @@ afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__fake/reset' });
   faults.clear();
-  device = memoryKeyValueStore({ user_profile: JSON.stringify({ customId: 42, tokenValue: 'demo-token-42' }) });
+  device = memoryKeyValueStore({
+    user_profile: JSON.stringify({ customId: 42, tokenValue: 'demo-token-42' }),
+  });
   setConnected(true);
   payingApps();
   vi.spyOn(OrderApi, 'getWeChatAccessToken').mockResolvedValue({ openid: 'o-42' });
@@ -111,7 +119,7 @@ const recharge: AttemptTarget = { kind: 'recharge' };
 function request(target: AttemptTarget, method: PayType): PayRequest {
   const orderNo = app.fakeStore.data.customers.get(42)!.orders.find((o) => o.id === 5001)!.orderNo;
   return target.kind === 'order'
-    ? { customId: 42, target: { ...order, orderNo }, amount: '1280', method }
+    ? { customId: 42, target: { kind: 'order', orderId: 5001, orderNo }, amount: '1280', method }
     : { customId: 42, target, amount: '500', method };
 }
 
