@@ -34,9 +34,9 @@ export function splitPrice(value: MoneyValue): { integer: string; decimals: stri
   return { integer, decimals };
 }
 
-/** A product card's price: "¥19.9", "¥100.0". */
+/** A product card's price: "¥19.9", "¥100.0"; "¥--" when there is none. */
 export function priceText(price: MoneyValue): string {
-  return `${translate('money_prefix')}${shortestDecimal(price)}`;
+  return `${translate('money_prefix')}${moneyOrDashes(price, shortestDecimal)}`;
 }
 
 /** A product card's count: "x2", nothing below 1. */

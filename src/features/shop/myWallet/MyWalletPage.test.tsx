@@ -118,12 +118,13 @@ describe('MyWalletDealDetailPage', () => {
       },
       ['+ 500.0', '微信支付', '账户充值', '2026-12-01 09:12:00', 'CZ20261201004001'],
     ],
-    ['a refused record', {}, ['- 0.00', '--']],
+    ['a refused record, its amount and note as "--"', {}, []],
   ])('shows %s', async (_case, record, texts) => {
     vi.spyOn(CustomerApi, 'getTransactionRecordInfoById').mockResolvedValue(record);
     await openSignedIn('/MyWalletDealDetail', 4001);
     const screen = await routeScreen('/MyWalletDealDetail');
-    expect(await screen.findByText(texts[0]!)).toBeInTheDocument();
+    if (texts.length === 0) expect(await screen.findAllByText('--')).toHaveLength(2);
+    else expect(await screen.findByText(texts[0]!)).toBeInTheDocument();
     for (const text of texts.slice(1)) expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText('交易成功')).toBeInTheDocument();
     expect(screen.getByText('Velmora航海')).toBeInTheDocument();

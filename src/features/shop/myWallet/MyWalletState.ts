@@ -1,5 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import dayjs from 'dayjs';
+import { unreadMoney } from '../../../common/moneyText';
 import { PagedList, type FetchPage } from '../../../common/paging/PagedList';
 import type { TransactionRecord } from '../../../models/shop/TransactionRecord';
 
@@ -11,8 +12,9 @@ export const monthText = (date: Date): string => dayjs(date).format('YYYY-MM');
 export class MyWalletState {
   /** The bills of the month; a refused page counts as an empty first page. */
   readonly records: PagedList<TransactionRecord>;
-  income = '0.00';
-  expenditure = '0.00';
+  /** "--" until a month's totals could be read. */
+  income = unreadMoney;
+  expenditure = unreadMoney;
   monthLabel = thisMonthLabel;
   month = monthText(new Date());
 

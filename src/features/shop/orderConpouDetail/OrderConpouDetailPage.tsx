@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { useRouteArgument } from '../../../app/routeContext';
 import { translate } from '../../../app/translate';
+import { moneyOrDashes, toDecimal } from '../../../common/moneyText';
 import { units } from '../../../common/views/designUnits';
 import { ForwardIcon } from '../../../common/views/icons';
 import { ListRow } from '../../../common/views/ListRow';
@@ -41,7 +42,7 @@ export default observer(function OrderConpouDetailPage() {
         <div className="voucher-order-texts">
           <h2 className="voucher-order-name">{order.orderName ?? ''}</h2>
           <span className="voucher-order-price">
-            {`${translate('money_prefix')}${price === undefined ? '0.00' : price.toFixed()}`}
+            {`${translate('money_prefix')}${moneyOrDashes(price, (value) => toDecimal(value).toFixed())}`}
           </span>
         </div>
       </div>

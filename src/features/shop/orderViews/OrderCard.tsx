@@ -1,5 +1,5 @@
 import { translate } from '../../../app/translate';
-import { shortestDecimal } from '../../../common/moneyText';
+import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { units } from '../../../common/views/designUnits';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import { PillButton } from '../../../common/views/PillButton';
@@ -31,7 +31,7 @@ function cardTexts(order: OrderRecord): [string, string, string] {
   return [
     order.orderName ?? '',
     `${translate('quantity')}：${number}`,
-    `${translate('total_amount')}：${shortestDecimal(order.money)}`,
+    `${translate('total_amount')}：${moneyOrDashes(order.money, shortestDecimal)}`,
   ];
 }
 

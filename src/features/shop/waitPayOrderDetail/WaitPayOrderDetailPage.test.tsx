@@ -89,8 +89,10 @@ describe('WaitPayOrderDetailPage', () => {
     const query = vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockRejectedValue(new Error('refused'));
     await openFromList();
     expect(detail().getByRole('timer')).toHaveTextContent('');
-    expect(detail().getByText('¥--')).toBeInTheDocument();
-    expect(await detail().findByText('订单状态获取失败，请稍后重试', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(detail().getAllByText('¥--')).toHaveLength(2);
+    expect(
+      await detail().findByText('订单状态获取失败，请稍后重试', {}, { timeout: 2000 }),
+    ).toBeInTheDocument();
     expect(query).toHaveBeenCalledTimes(2);
     expect(detail().queryByText('交易时间已过期，请重新下单')).toBeNull();
     expect(detail().queryByRole('button', { name: '继续支付' })).toBeNull();
