@@ -27,6 +27,7 @@ const page = (data: TransactionRecord[], pageNo = 1, totalPage = 1, totals = ['3
 });
 
 let list: MockInstance<typeof CustomerApi.getTransactionRecordList>;
+let self: SelfController;
 
 const totals = (screen: Awaited<ReturnType<typeof openWallet>>) => screen.getByText(/收入/).textContent;
 
@@ -37,7 +38,7 @@ async function openWallet() {
 
 beforeEach(() => {
   list = vi.spyOn(CustomerApi, 'getTransactionRecordList').mockResolvedValue(page(bills));
-  const self = new SelfController({} as never);
+  self = new SelfController({} as never);
   self.state.userSummary = { name: '林海', customBalance: new Decimal(1280.5), avatarUrl: '' };
   const reset = container.reset.bind(container);
   vi.spyOn(container, 'reset').mockImplementation(() => {
@@ -77,6 +78,19 @@ describe('MyWalletPage', () => {
     const dealDetail = await routeScreen('/MyWalletDealDetail');
     expect(await dealDetail.findByText('交易成功')).toBeInTheDocument();
     expect(detail).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows "--" for a balance, totals and a bill amount that could not be read', async () => {
+    self.state.userSummary = { name: '林海' };
+    list.mockResolvedValue({
+      ...page([{ ...bills[0]!, money: undefined }]),
+      attribute1: 'true',
+      attribute2: undefined,
+    } as PageWrapper<TransactionRecord>);
+    const screen = await openWallet();
+    expect(await screen.findByText('+--')).toBeInTheDocument();
+    expect(screen.getByText('¥ --')).toBeInTheDocument();
+    expect(totals(screen)).toBe(' ｜  收入  ¥--    支出  ¥--');
   });
 
   it('asks page 1 of a chosen month into an empty list, and labels this month "本月"', async () => {
