@@ -15,7 +15,7 @@ test('awaiting payment: the countdown ticks, "继续支付" pays in the cashier 
   await expect(detail(page).getByText('待付款')).toBeVisible();
   await expect(detail(page).getByText('请尽快支付，超时后订单将自动关闭')).toBeVisible();
   await expect(detail(page).locator('.order-detail-total-value')).toHaveText('¥1280.0');
-  const time = detail(page).locator('.pay-countdown-time');
+  const time = detail(page).locator('.pay-clock-time');
   await expect(time).toHaveText(/^\d\d : \d\d$/);
   const first = await time.textContent();
   await expect(time).not.toHaveText(first!, { timeout: 3000 });
@@ -50,6 +50,9 @@ test('an order past its time shows the expired text with no tip and no button, a
   await fake.clearRequests();
   await orderCard(page, 5002).click();
   await expect(detail(page).getByText('交易时间已过期，请重新下单')).toBeVisible();
+  // The expired state only: not "待付款" beside it.
+  await expect(detail(page).locator('.order-status-row')).toContainText('订单已超时');
+  await expect(detail(page).getByText('待付款')).toHaveCount(0);
   await expect(
     detail(page)
       .getByRole('heading', { name: /游艇|套餐|/ })

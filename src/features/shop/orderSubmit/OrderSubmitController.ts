@@ -15,6 +15,7 @@ import { showToast } from '../../../common/toast';
 import { OrderStatus } from '../../../models/orderEnums';
 import type { OrderForm } from '../../../models/shop/OrderForm';
 import { windowLeftMs } from '../payCountdown/PayCountdown';
+import { paymentAttempts } from '../payment/paymentAttemptStore';
 import { SelfController } from '../../boat/self/SelfController';
 import { OrderSubmitState } from './OrderSubmitState';
 
@@ -134,10 +135,14 @@ export class OrderSubmitController implements Controller {
     const number = form.number ?? 0;
     try {
       if (this.created?.number === number) {
-        const pending = await OrderApi.getStayPaymentOrderInfo(this.created.id);
+        const orderId = this.created.id;
+        // A payment of it whose money may have moved is finished on its cashier, whatever the server says yet.
+        const customId = this.global.currentUser.customId ?? 0;
+        if (paymentAttempts().pending(customId, { kind: 'order', orderId, orderNo: '' })) return orderId;
+        const pending = await OrderApi.getStayPaymentOrderInfo(orderId);
         const leftMs = windowLeftMs(pending);
         const open = pending.status === OrderStatus.waitPay && leftMs !== undefined && leftMs > 0;
-        return open ? this.created.id : undefined;
+        return open ? orderId : undefined;
       }
       if (this.unsure?.number !== number) return undefined;
       const page = await OrderApi.getOrderList({ pageNo: 1, pageSize: 10, status: waitPayTab });
