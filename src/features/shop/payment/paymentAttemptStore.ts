@@ -1,4 +1,5 @@
 import { container } from '../../../app/container';
+import { GlobalAppService } from '../../../app/GlobalAppService';
 import { openScreen } from '../../../app/openScreens';
 import { SelfController } from '../../boat/self/SelfController';
 import { MyWalletController } from '../myWallet/MyWalletController';
@@ -22,6 +23,13 @@ let store: PaymentAttempts | undefined;
 export function paymentAttempts(): PaymentAttempts {
   store ??= new PaymentAttempts(paidEffects);
   return store;
+}
+
+/** True while a payment of the order whose money may have moved is being confirmed. */
+export function isConfirmingPayment(orderId: number | undefined): boolean {
+  if (orderId === undefined) return false;
+  const customId = container.findRegistered(GlobalAppService)?.currentUser.customId ?? 0;
+  return paymentAttempts().pending(customId, { kind: 'order', orderId, orderNo: '' }) !== undefined;
 }
 
 /** Starts the process again from what the preference store holds, as after a restart. */

@@ -1,14 +1,11 @@
 import { runInAction } from 'mobx';
-import { findService } from '../../../app/container';
 import type { Controller } from '../../../app/controller';
-import { GlobalAppService } from '../../../app/GlobalAppService';
 import { pushNamed } from '../../../app/navigator';
 import { openScreen } from '../../../app/openScreens';
 import { logFailure } from '../../../common/logFailure';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { expiredOnArrival, PayCountdown, windowLeftMs } from '../payCountdown/PayCountdown';
-import { paymentAttempts } from '../payment/paymentAttemptStore';
-import type { PaymentAttempts } from '../payment/PaymentAttempts';
+import { isConfirmingPayment } from '../payment/paymentAttemptStore';
 import { WaitPayOrderDetailState } from './WaitPayOrderDetailState';
 
 /** "/waitPayOrderDetail": an order still to be paid, or a cancelled one. */
@@ -16,11 +13,7 @@ export class WaitPayOrderDetailController implements Controller {
   readonly state = new WaitPayOrderDetailState();
   readonly countdown = new PayCountdown(() => void this.loadPendingOrder());
 
-  constructor(
-    readonly orderId: number,
-    private readonly attempts: PaymentAttempts = paymentAttempts(),
-    private readonly global: GlobalAppService = findService(GlobalAppService),
-  ) {}
+  constructor(readonly orderId: number) {}
 
   onInit(): void {
     void this.loadPendingOrder();
@@ -32,9 +25,7 @@ export class WaitPayOrderDetailController implements Controller {
 
   /** A payment of this order whose money may have moved: it is being confirmed, not to be paid again. */
   get confirming(): boolean {
-    const target = { kind: 'order', orderId: this.orderId, orderNo: '' } as const;
-    const customId = this.global.currentUser.customId ?? 0;
-    return this.attempts.pending(customId, target) !== undefined;
+    return isConfirmingPayment(this.orderId);
   }
 
   /** The tip and the pay button show only while the order can still be paid. */

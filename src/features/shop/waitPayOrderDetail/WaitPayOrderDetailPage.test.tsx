@@ -4,6 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';
+import { installPreferenceStore, PreferenceStore } from '../../../common/preferenceStore';
+import { memoryKeyValueStore } from '../../../platform/keyValueStore';
+import { storeAttempts } from '../payment/PaymentAttempt';
+import { restartPaymentAttempts } from '../payment/paymentAttemptStore';
 import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
 import { goodsOrder, paidOrderDetail, pendingOrder } from '../orderViews/orderFixtures';
 
@@ -23,7 +27,7 @@ async function openFromList() {
   const list = vi
     .spyOn(OrderApi, 'getOrderList')
     .mockResolvedValue(pageOf([goodsOrder(5001, OrderStatus.waitPay)], 1, 1));
-  openRoute('/orders', { status: 1 });
+  openRoute('/orders', { status: 1 }).restoreUser({ customId: 42, tokenValue: 'demo-token-42' });
   await waitFor(() => expect(list).toHaveBeenCalledOnce());
   act(() => void appNavigator.pushNamed('/waitPayOrderDetail', 5001));
   await screen.findByRole('heading', { name: '订单详情' });
@@ -109,5 +113,32 @@ describe('WaitPayOrderDetailPage', () => {
     expect(await detail().findByText('00 : 02', {}, { timeout: 2000 })).toBeInTheDocument();
     expect(await detail().findByText('已取消', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(OrderApi.getStayPaymentOrderInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('an order whose payment moved money shows it being confirmed, on the list and here, never a new payment', async () => {
+    const preferences = new PreferenceStore(memoryKeyValueStore(), undefined);
+    await preferences.openStore();
+    installPreferenceStore(preferences);
+    await storeAttempts([
+      {
+        customId: 42,
+        target: { kind: 'order', orderId: 5001, orderNo: 'VM20261231005001' },
+        amount: '1280',
+        method: '3',
+        uuid: 'uuid-1',
+        tradeNo: 'VM20261231005001',
+        stage: 'moved',
+      },
+    ]);
+    restartPaymentAttempts();
+    serve('2026-12-31 10:20:00');
+    await openFromList();
+    const card = routeScreen('/orders');
+    expect(card.getAllByText('支付确认中').length).toBeGreaterThan(0);
+    expect(await detail().findByText('付款已提交，正在确认，请勿重复支付')).toBeInTheDocument();
+    expect(detail().getByText('支付确认中')).toBeInTheDocument();
+    expect(detail().queryByText('请尽快支付，超时后订单将自动关闭')).toBeNull();
+    await userEvent.click(detail().getByRole('button', { name: '完成支付确认' }));
+    expect(appNavigator.top).toMatchObject({ name: '/orderPay', argument: { id: 5001, route: '/orders' } });
   });
 });

@@ -10,18 +10,16 @@ import { TicketCard } from '../../../common/views/TicketCard';
 import { OrderDetailFrame, OrderStatusRow } from '../orderViews/OrderDetailFrame';
 import { OrderInfoCard } from '../orderViews/OrderInfoCard';
 import { PayCountdownView } from '../payCountdown/PayCountdownView';
+import { confirmingTexts } from '../payment/confirmingTexts';
 import { WaitPayOrderDetailController } from './WaitPayOrderDetailController';
 import './waitPayOrderDetail.css';
 
 /** Shown in place of the status of an order whose time ran out. */
 export const expiredStatusText = '订单已超时';
-/** Shown while a payment of this order that moved money is being confirmed. */
-export const confirmingStatusText = '支付确认中';
-export const confirmingTipText = '付款已提交，正在确认，请勿重复支付';
 
 function statusText(controller: WaitPayOrderDetailController): string {
   const pending = controller.state.pendingOrder;
-  if (controller.confirming) return confirmingStatusText;
+  if (controller.confirming) return confirmingTexts.status;
   if (!controller.state.cancelled && controller.countdown.phase === 'expired') return expiredStatusText;
   return pending?.statusName ?? '';
 }
@@ -53,7 +51,7 @@ export default observer(function WaitPayOrderDetailPage() {
       {controller.payable ? (
         <p className="pay-tip pay-tip-line">{translate('timeout_auto_close_tip')}</p>
       ) : controller.confirming ? (
-        <p className="pay-tip pay-tip-line">{confirmingTipText}</p>
+        <p className="pay-tip pay-tip-line">{confirmingTexts.tip}</p>
       ) : (
         <div className="pay-tip-gap" />
       )}
@@ -88,9 +86,12 @@ export default observer(function WaitPayOrderDetailPage() {
           ]}
         />
       </div>
-      {controller.payable && (
+      {(controller.payable || controller.confirming) && (
         <div className="pay-button">
-          <PrimaryButton label="continus_pay" onTap={controller.continuePay} />
+          <PrimaryButton
+            label={controller.confirming ? confirmingTexts.finish : 'continus_pay'}
+            onTap={controller.continuePay}
+          />
         </div>
       )}
     </OrderDetailFrame>
