@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { resultCodeMessage } from '../../../net/resultCode';
 import { actFor } from '../../../app/routeScope';
 import { isOffline } from '../../../common/connectivity';
@@ -234,12 +234,15 @@ export class PaymentAttempts {
     );
   }
 
+  /** Reads the stored attempts on first use, once the preference store has opened. */
   private load(): void {
     if (this.loaded) return;
     this.loaded = true;
-    for (const attempt of readStoredAttempts()) {
-      this.attempts.set(attemptKey(attempt.customId, attempt.target), attempt);
-    }
+    runInAction(() => {
+      for (const attempt of readStoredAttempts()) {
+        this.attempts.set(attemptKey(attempt.customId, attempt.target), attempt);
+      }
+    });
   }
 
   private put(attempt: PaymentAttempt): Promise<void> {
