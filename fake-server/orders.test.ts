@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildFakeServer } from './app';
-import { call } from './test-helpers';
+import { call, charge } from './test-helpers';
 import type { PageOf } from './types';
 
 let app: FastifyInstance;
@@ -140,6 +140,11 @@ describe('orders and payment', () => {
       (await call(app, 'GET', '/app/transactionRecord/weChatPaymentPlaceOrder', { query: { orderId: 5001 } }))
         .errcode,
     ).toBe(507);
+    const refused = await call(app, 'PUT', '/app/order/updateOrderPaymentStatus', {
+      query: { orderId: 5001, outTradeNo: String(placed.outTradeNo), source: '1' },
+    });
+    expect(refused).toMatchObject({ errcode: 500, errmsg: '该笔交易尚未支付' });
+    await charge(app, String(placed.outTradeNo));
     const paid = await call(app, 'PUT', '/app/order/updateOrderPaymentStatus', {
       query: { orderId: 5001, outTradeNo: String(placed.outTradeNo), source: '1' },
     });
@@ -190,6 +195,8 @@ describe('orders and payment', () => {
       });
     expect((await record(outTradeNo, 600)).errcode).toBe(500);
     expect((await record('ALI-NOT-ISSUED')).errcode).toBe(500);
+    expect((await record(outTradeNo)).errmsg).toBe('该笔交易尚未支付');
+    await charge(app, outTradeNo);
     expect((await record(outTradeNo)).data).toBe(1780.5);
     expect((await record(outTradeNo)).errcode).toBe(500);
     expect(await balance()).toBe(1780.5);
@@ -208,6 +215,7 @@ describe('orders and payment', () => {
     expect((await update(other.outTradeNo, '2')).errcode).toBe(500);
     expect((await update(ali.outTradeNo, '1')).errcode).toBe(500);
     expect((await detail(5001)).status).toBe(1);
+    await charge(app, ali.outTradeNo);
     expect((await update(ali.outTradeNo, '2')).data).toBe(true);
     expect((await update(ali.outTradeNo, '2')).data).toBe(true);
     expect((await update(other.outTradeNo, '2')).errcode).toBe(500);

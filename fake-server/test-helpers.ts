@@ -40,3 +40,8 @@ export function currentMonth(): string {
 export function b64(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64');
 }
+
+/** The fake channel's word that the person paid this trade. */
+export async function charge(app: FastifyInstance, tradeNo: string): Promise<void> {
+  await app.inject({ method: 'POST', url: '/__fake/channel/charge', payload: { tradeNo } });
+}

@@ -33,6 +33,12 @@ interface Trade {
 
 interface Ledger {
   trades: Map<string, Trade>;
+  /** The trade number each WeChat prepay id was issued with. */
+  prepays: Map<string, string>;
+  /** Money taken, per trade number (a balance payment's is its order number): a channel's charge or the balance lowered. */
+  charges: Map<string, number>;
+  /** Records saved, per UUID (a replayed UUID saves nothing). */
+  records: Map<string, number>;
   /** The first answer of each UUID a record was saved with. */
   answers: Map<string, { customId: number; envelope: Envelope }>;
   /** The trade number and source each order was marked paid with. */
@@ -45,7 +51,14 @@ const ledgers = new WeakMap<object, Ledger>();
 function ledgerOf(store: FakeStore): Ledger {
   let ledger = ledgers.get(store.data);
   if (!ledger) {
-    ledger = { trades: new Map(), answers: new Map(), paid: new Map() };
+    ledger = {
+      trades: new Map(),
+      prepays: new Map(),
+      charges: new Map(),
+      records: new Map(),
+      answers: new Map(),
+      paid: new Map(),
+    };
     ledgers.set(store.data, ledger);
   }
   return ledger;
@@ -116,6 +129,29 @@ export function weChatOrder(): WeChatPayOrder {
   };
 }
 
+function count(map: Map<string, number>, key: string): void {
+  map.set(key, (map.get(key) ?? 0) + 1);
+}
+
+/** A channel trade is paid once its channel reported a charge, as the real server asks the channel. */
+function requireCharged(ledger: Ledger, tradeNo: string): void {
+  if ((ledger.charges.get(tradeNo) ?? 0) === 0) throw new ApiError(Codes.ERROR, '该笔交易尚未支付');
+}
+
+/** The trade number a fake channel's charge names: by prepay id, by the order text, or directly. */
+function chargedTrade(ledger: Ledger, body: Record<string, unknown>): string | undefined {
+  if (typeof body.tradeNo === 'string') return body.tradeNo;
+  if (typeof body.prepayId === 'string') return ledger.prepays.get(body.prepayId);
+  if (typeof body.orderString !== 'string') return undefined;
+  const biz = new URLSearchParams(body.orderString).get('biz_content');
+  try {
+    const tradeNo = (JSON.parse(biz ?? '') as { out_trade_no?: unknown }).out_trade_no;
+    return typeof tradeNo === 'string' ? tradeNo : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function requireUnpaid(o: OrderState): void {
   if (o.status === OrderStatus.cancel) throw new ApiError(Codes.ERROR, '订单已关闭，请重新下单');
   if (o.status !== OrderStatus.waitPay) throw new ApiError(Codes.ERROR, '订单已支付，请勿重复支付');
@@ -172,6 +208,7 @@ function saveRecord(store: FakeStore, customer: Customer, body: RecordBody): Env
       if (customer.balance + 1e-9 < amount)
         return fail(Codes.BALANCE_NOT_ENOUGH, Messages.BALANCE_NOT_ENOUGH);
       customer.balance = money(customer.balance - amount);
+      count(ledgerOf(store).charges, orderNo);
     }
   } else {
     if (mode === 3) throw paramError('mode');
@@ -184,6 +221,7 @@ function saveRecord(store: FakeStore, customer: Customer, body: RecordBody): Env
         trade.source === String(mode) &&
         Math.abs(trade.amount - amount) <= 0.005;
       if (!fits) throw new ApiError(Codes.ERROR, '交易单号无效');
+      requireCharged(ledgerOf(store), orderNo);
       if (customer.transactions.some((t) => t.orderNo === orderNo))
         throw new ApiError(Codes.ERROR, '该笔充值已入账，请勿重复提交');
     } else {
@@ -237,6 +275,7 @@ export function registerPaymentRoutes(app: FastifyInstance, store: FakeStore): v
     if (target.amount <= 0) return ok({});
     const order = weChatOrder();
     issue(store, customer, order.outTradeNo, '1', target);
+    ledgerOf(store).prepays.set(order.prepayid, order.outTradeNo);
     return ok(order);
   });
 
@@ -265,6 +304,7 @@ export function registerPaymentRoutes(app: FastifyInstance, store: FakeStore): v
       orderNo: body.text('orderNo') ?? '',
       text: body.text('text') ?? '',
     });
+    if (envelope.errcode === Codes.SUCCESS) count(ledger.records, uuid);
     if (uuid !== '' && envelope.errcode === Codes.SUCCESS) {
       store.uuids.get(uuid)!.used = true;
       ledger.answers.set(uuid, { customId: customer.customId, envelope });
@@ -292,10 +332,33 @@ export function registerPaymentRoutes(app: FastifyInstance, store: FakeStore): v
       const trade = ledger.trades.get(no);
       if (!trade || trade.orderId !== o.id || trade.source !== source)
         throw new ApiError(Codes.ERROR, '交易单号无效');
+      requireCharged(ledger, no);
     }
     markPaid(store, customer, o, source);
     ledger.paid.set(o.id, { tradeNo: no, source });
     return ok(true);
+  });
+
+  /** The browser's fake channels report here that the person paid: one charge of that trade. */
+  app.post('/__fake/channel/charge', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const ledger = ledgerOf(store);
+    const tradeNo = chargedTrade(ledger, body);
+    if (tradeNo === undefined || !ledger.trades.has(tradeNo)) {
+      void reply.code(400);
+      return { error: 'names no issued trade' };
+    }
+    count(ledger.charges, tradeNo);
+    return { ok: true, tradeNo };
+  });
+
+  /** Test control: the charges per trade number and the records per UUID so far. */
+  app.get('/__fake/payments', async () => {
+    const ledger = ledgerOf(store);
+    return {
+      charges: Object.fromEntries(ledger.charges),
+      records: Object.fromEntries(ledger.records),
+    };
   });
 
   /** Test and demo control: the order stops accepting payment in this many seconds (negative: already). */

@@ -10,8 +10,6 @@ import { endSession } from '../net/session';
 import { unknownPackageInfo, type AppPackageInfo } from './AppPackageInfo';
 import { appWiring } from './appWiring';
 
-export type PayKind = 'payGood' | 'recharge';
-
 /** The state that lives as long as the process. */
 export class GlobalAppService {
   packageInfo: AppPackageInfo = unknownPackageInfo;
@@ -21,7 +19,6 @@ export class GlobalAppService {
   agreementInfo: AgreementInfo = AgreementInfo.empty();
   unreadCount = 0;
   housekeeperPhone = '';
-  payKind: PayKind = 'payGood';
   entrustExists = false;
   agreementAccepted = false;
 
@@ -33,7 +30,6 @@ export class GlobalAppService {
       agreementInfo: observableRef,
       unreadCount: observableRef,
       housekeeperPhone: observableRef,
-      payKind: observableRef,
       entrustExists: observableRef,
       agreementAccepted: observableRef,
       restoreUser: action,
@@ -43,7 +39,6 @@ export class GlobalAppService {
       setAgreementInfo: action,
       setUnreadCount: action,
       setHousekeeperPhone: action,
-      setPayKind: action,
       setEntrustExists: action,
       setAgreementAccepted: action,
     });
@@ -106,9 +101,6 @@ export class GlobalAppService {
   }
   setHousekeeperPhone(phone: string): void {
     this.housekeeperPhone = phone;
-  }
-  setPayKind(kind: PayKind): void {
-    this.payKind = kind;
   }
   setEntrustExists(exists: boolean): void {
     this.entrustExists = exists;

@@ -2,7 +2,7 @@ import { container } from './container';
 import { appNavigator } from './navigator';
 
 /**
- * What open screens offer to the push and WeChat handlers. A screen's controller (the first one its
+ * What open screens offer to the push handler and to the payments finished in the background. A screen's controller (the first one its
  * page registers) implements these methods; a handler reaches it only while its route is open, so
  * it never builds a screen without its argument.
  */
@@ -11,8 +11,6 @@ export interface OpenScreenHooks {
   '/waitUseOrderDetail': { reloadIfShowing(orderId: number): void };
   '/orderConpouDetail': { reloadIfShowing(orderId: number): void };
   '/MyBoatMaintainDetail': { loadDetail(id: number): void };
-  '/orderPay': { paymentSucceeded(): void; placeWeChatOrder(openId: string): void };
-  '/MyWalletRecharge': { rechargeSucceeded(): void; placeWeChatOrder(openId: string): void };
 }
 
 type ScreenName = keyof OpenScreenHooks;

@@ -8,7 +8,7 @@ describe('money texts', () => {
     [100, '¥100.0'],
     [0, '¥0.0'],
     ['1280.50', '¥1280.5'],
-    [undefined, '¥0.0'],
+    [undefined, '¥--'],
   ])('a product card shows the price %s as %s', (price, text) => {
     expect(priceText(price)).toBe(text);
   });

@@ -17,15 +17,26 @@ export function shortestDecimal(value: MoneyValue): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
+/** Stands in for a sum that could not be read, so no screen shows a false zero. */
+export const unreadMoney = '--';
+
+/** The sum written by `write` ("0.00" form by default), or "--" when there is none to show. */
+export function moneyOrDashes(
+  value: MoneyValue,
+  write: (value: Decimal.Value) => string = formatMoney,
+): string {
+  return value === undefined || value === null ? unreadMoney : write(value);
+}
+
 /** The integer part and the two decimals of the sum written with two decimals: 9.9 gives 9 and 90. */
 export function splitPrice(value: MoneyValue): { integer: string; decimals: string } {
   const [integer = '0', decimals = '00'] = formatMoney(value).split('.');
   return { integer, decimals };
 }
 
-/** A product card's price: "¥19.9", "¥100.0". */
+/** A product card's price: "¥19.9", "¥100.0"; "¥--" when there is none. */
 export function priceText(price: MoneyValue): string {
-  return `${translate('money_prefix')}${shortestDecimal(price)}`;
+  return `${translate('money_prefix')}${moneyOrDashes(price, shortestDecimal)}`;
 }
 
 /** A product card's count: "x2", nothing below 1. */

@@ -8,6 +8,7 @@ export function wireFeatures(): void {
     setUpSignedIn: async (profile) => {
       await (await import('./account/push/pushRegistration')).setUpPush(profile);
       await (await import('./account/wechat/weChatRegistration')).registerWeChat();
+      (await import('./shop/payment/resumePayments')).resumePayments(profile.customId ?? 0);
     },
     offerUpgrade: (offer, cancelText, confirmText) =>
       void import('./account/upgrade/offerUpgrade').then(({ offerUpgrade }) =>

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { alipayBridge } from './alipayBridge';
+import { reportFakeCharge } from './fakeCharges';
 import { chooseOutcomeInSheet } from './outcomeSheet';
 import { WebAlipayClient } from './webAlipay';
 
@@ -19,7 +20,9 @@ let client: AlipayClient | undefined;
 
 /** The single client of the process: the native SDK on Android and iOS, the fake with its sheet on the web. */
 export function alipayClient(): AlipayClient {
-  client ??= Capacitor.isNativePlatform() ? alipayBridge() : new WebAlipayClient(chooseOutcomeInSheet);
+  client ??= Capacitor.isNativePlatform()
+    ? alipayBridge()
+    : new WebAlipayClient(chooseOutcomeInSheet, reportFakeCharge);
   return client;
 }
 

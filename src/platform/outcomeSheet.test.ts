@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../app/navigator';
 import { chooseOutcomeInSheet, paymentOutcomeLabels } from './outcomeSheet';
 
 // The closing animation never ends in the test DOM, so a closed sheet would stay behind.
@@ -30,5 +31,16 @@ describe('chooseOutcomeInSheet', () => {
     expect(await screen.findByText('模拟微信支付')).toBeVisible();
     await userEvent.click(screen.getByText(label));
     await expect(chosen).resolves.toBe(outcome);
+  });
+
+  it('is an overlay of its screen: back closes it first, as a cancel', async () => {
+    appNavigator.clearAndPushNamed('/main');
+    appNavigator.pushNamed('/orderPay', { id: 5002, route: '/orders' });
+    const chosen = chooseOutcomeInSheet('模拟支付宝支付', paymentOutcomeLabels);
+    expect(await screen.findByText('模拟支付宝支付')).toBeVisible();
+    appNavigator.back();
+    await expect(chosen).resolves.toBe('cancel');
+    expect(appNavigator.names()).toEqual(['/main', '/orderPay']);
+    await waitFor(() => expect(screen.queryByText('模拟支付宝支付')).toBeNull());
   });
 });

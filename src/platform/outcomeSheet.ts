@@ -19,20 +19,33 @@ const loadActionSheet = retryingImport(
   async () => (await import('antd-mobile/es/components/action-sheet')).default,
 );
 
+/** The overlay stack sits above this layer's imports; it loads with the sheet. */
+const loadOverlays = retryingImport(async () => (await import('../common/views/overlays')).pushOverlay);
+
 /**
- * A bottom sheet with one button per outcome; closing it without a choice cancels.
+ * A bottom sheet with one button per outcome; closing it without a choice cancels. It is an
+ * overlay of the screen that asked: back closes it first (a cancel), and so does the screen leaving.
  * The sheet's code loads when it is first needed, away from the first screen.
  */
 export const chooseOutcomeInSheet: OutcomeChooser = async (title, labels) => {
-  const ActionSheet = await loadActionSheet();
+  const [ActionSheet, pushOverlay] = await Promise.all([loadActionSheet(), loadOverlays()]);
   return new Promise((resolve) => {
-    ActionSheet.show({
+    let release = () => undefined as void;
+    const settle = (outcome: FakeOutcome) => {
+      release();
+      resolve(outcome);
+    };
+    const handler = ActionSheet.show({
       extra: title,
       actions: outcomes.map((outcome) => ({ key: outcome, text: labels[outcome] })),
       // The chosen outcome closes the sheet, so the next faked step shows alone.
       closeOnAction: true,
-      onAction: (action) => resolve(action.key as FakeOutcome),
-      onClose: () => resolve('cancel'),
+      onAction: (action) => settle(action.key as FakeOutcome),
+      onClose: () => settle('cancel'),
+    });
+    release = pushOverlay(() => {
+      settle('cancel');
+      handler.close();
     });
   });
 };

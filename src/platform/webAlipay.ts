@@ -1,5 +1,6 @@
 import { fakeAppInstalled } from './fakeApps';
 import type { AlipayClient, AlipayResult } from './alipay';
+import type { ChargeReporter } from './fakeCharges';
 import { paymentOutcomeLabels, type FakeOutcome, type OutcomeChooser } from './outcomeSheet';
 
 const resultOf: Record<FakeOutcome, AlipayResult> = {
@@ -21,7 +22,10 @@ export class WebAlipayClient implements AlipayClient {
   readonly orders: string[] = [];
   private readonly waiting: ((result: AlipayResult) => void)[] = [];
 
-  constructor(private readonly chooseOutcome?: OutcomeChooser) {}
+  constructor(
+    private readonly chooseOutcome?: OutcomeChooser,
+    private readonly reportCharge?: ChargeReporter,
+  ) {}
 
   async isInstalled(): Promise<boolean> {
     return this.installed && fakeAppInstalled('alipay');
@@ -30,7 +34,10 @@ export class WebAlipayClient implements AlipayClient {
   pay(orderString: string): Promise<AlipayResult> {
     this.orders.push(orderString);
     if (this.chooseOutcome) {
-      return this.chooseOutcome('模拟支付宝支付', paymentOutcomeLabels).then((outcome) => resultOf[outcome]);
+      return this.chooseOutcome('模拟支付宝支付', paymentOutcomeLabels).then(async (outcome) => {
+        if (outcome === 'success') await this.reportCharge?.({ channel: 'alipay', orderString });
+        return resultOf[outcome];
+      });
     }
     return new Promise((resolve) => this.waiting.push(resolve));
   }

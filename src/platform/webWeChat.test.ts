@@ -38,7 +38,9 @@ describe('web WeChat client in the demo', () => {
   ] as const)('answers a payment chosen as %s with errorCode %i', async (outcome, errorCode) => {
     const { client, responses } = demoClient(outcome);
     await client.pay(payRequest);
-    await vi.waitFor(() => expect(responses).toHaveBeenCalledWith({ kind: 'pay', errorCode }));
+    await vi.waitFor(() =>
+      expect(responses).toHaveBeenCalledWith({ kind: 'pay', errorCode, prepayId: 'pp' }),
+    );
   });
 });
 

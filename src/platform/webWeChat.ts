@@ -1,4 +1,5 @@
 import { fakeAppInstalled } from './fakeApps';
+import type { ChargeReporter } from './fakeCharges';
 import { paymentOutcomeLabels, type FakeOutcome, type OutcomeChooser } from './outcomeSheet';
 import type { WeChatClient, WeChatPayRequest, WeChatResponse } from './wechat';
 
@@ -18,7 +19,10 @@ export class WebWeChatClient implements WeChatClient {
   private readonly listeners: ((response: WeChatResponse) => void)[] = [];
   private issuedCodes = 0;
 
-  constructor(private readonly chooseOutcome?: OutcomeChooser) {}
+  constructor(
+    private readonly chooseOutcome?: OutcomeChooser,
+    private readonly reportCharge?: ChargeReporter,
+  ) {}
 
   async register(appId: string, universalLink: string): Promise<void> {
     this.registrations.push({ appId, universalLink });
@@ -40,7 +44,10 @@ export class WebWeChatClient implements WeChatClient {
   async pay(request: WeChatPayRequest): Promise<void> {
     this.payments.push(request);
     const asked = this.chooseOutcome?.('模拟微信支付', paymentOutcomeLabels);
-    void asked?.then((outcome) => this.respond({ kind: 'pay', errorCode: errorCodeOf[outcome] }));
+    void asked?.then(async (outcome) => {
+      if (outcome === 'success') await this.reportCharge?.({ channel: 'wechat', prepayId: request.prepayId });
+      this.respond({ kind: 'pay', errorCode: errorCodeOf[outcome], prepayId: request.prepayId });
+    });
   }
 
   subscribe(listener: (response: WeChatResponse) => void): void {

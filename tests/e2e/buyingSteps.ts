@@ -113,3 +113,33 @@ export async function failOnce(page: Page, fake: FakeServerControl, path: string
 export async function withoutApps(page: Page, apps: string) {
   await page.addInitScript((value) => localStorage.setItem('velmora.fake.missingApps', value), apps);
 }
+
+/** The money the fake server saw taken, per trade number, and the records saved, per UUID. */
+export async function payments(fake: FakeServerControl) {
+  return (await (await fetch(`${fake.url}/__fake/payments`)).json()) as {
+    charges: Record<string, number>;
+    records: Record<string, number>;
+  };
+}
+
+/** Every charge the fake server counted, whatever its trade number: one for a payment made once. */
+export async function chargeCount(fake: FakeServerControl): Promise<number> {
+  return Object.values((await payments(fake)).charges).reduce((sum, n) => sum + n, 0);
+}
+
+/** Sets the payment window of each order the cashier asks for (only the first `times` asks, when given). */
+export async function windowOf(page: Page, fake: FakeServerControl, secondsLeft: number, times?: number) {
+  await page.route(
+    '**/sarn/app/order/getStayPaymentOrderInfo*',
+    async (route) => {
+      const orderId = Number(new URL(route.request().url()).searchParams.get('orderId'));
+      await fetch(`${fake.url}/__fake/payment-window`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ orderId, secondsLeft }),
+      });
+      await route.continue();
+    },
+    { times },
+  );
+}

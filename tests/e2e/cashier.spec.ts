@@ -13,6 +13,7 @@ import {
   rememberSeededOrders,
   requestCount,
   successSheet,
+  windowOf,
   withoutApps,
   type Fault,
 } from './buyingSteps';
@@ -136,19 +137,6 @@ test.describe('a step that fails once is confirmed again: one charge, one record
 });
 
 test.describe('the countdown and the confirm button', () => {
-  /** Sets the new order's payment window as the cashier asks for it. */
-  async function windowOf(page: Page, fake: { url: string }, secondsLeft: number) {
-    await page.route('**/sarn/app/order/getStayPaymentOrderInfo*', async (route) => {
-      const orderId = Number(new URL(route.request().url()).searchParams.get('orderId'));
-      await fetch(`${fake.url}/__fake/payment-window`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ orderId, secondsLeft }),
-      });
-      await route.continue();
-    });
-  }
-
   test('shows MM : SS from the server times and counts down', { tag: '@dates' }, async ({ page, fake }) => {
     await windowOf(page, fake, 605);
     await openCashier(page);

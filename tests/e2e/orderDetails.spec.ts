@@ -16,7 +16,7 @@ test(
     await expect(detail(page).getByText('待付款')).toBeVisible();
     await expect(detail(page).getByText('请尽快支付，超时后订单将自动关闭')).toBeVisible();
     await expect(detail(page).locator('.order-detail-total-value')).toHaveText('¥1280.0');
-    const time = detail(page).locator('.pay-countdown-time');
+    const time = detail(page).locator('.pay-clock-time');
     await expect(time).toHaveText(/^\d\d : \d\d$/);
     const first = await time.textContent();
     await expect(time).not.toHaveText(first!, { timeout: 3000 });
@@ -52,6 +52,9 @@ test(
     await fake.clearRequests();
     await orderCard(page, 5002).click();
     await expect(detail(page).getByText('交易时间已过期，请重新下单')).toBeVisible();
+    // The expired state only: not "待付款" beside it.
+    await expect(detail(page).locator('.order-status-row')).toContainText('订单已超时');
+    await expect(detail(page).getByText('待付款')).toHaveCount(0);
     await expect(
       detail(page)
         .getByRole('heading', { name: /游艇|套餐|/ })
@@ -71,15 +74,14 @@ test('a cancelled order opens the awaiting-payment detail with no countdown, tip
   await openOrders(page, '待付款');
   await visibleRoute(page, '/orders').getByRole('tab', { name: '全部' }).click();
   const cancelled = orderCard(page, 5010);
-  // Each scroll to the end draws the next page, until the cancelled order is among them.
-  await expect(async () => {
+  for (let pulls = 0; pulls < 4 && !(await cancelled.isVisible()); pulls++) {
     await visibleRoute(page, '/orders')
       .getByRole('tabpanel')
       .filter({ visible: true })
       .locator('.paged-list')
       .evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(cancelled).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+    await page.waitForTimeout(400);
+  }
   await cancelled.click();
   await expect(detail(page).getByText('已取消')).toBeVisible();
   await expect(detail(page).locator('.order-status-row')).toHaveText('已取消');

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect, routeStack, visibleRoute } from './fixtures';
 import { openService } from './boatSteps';
-import { answerFake, bills42, customer42, failOnce, requestCount, type Fault } from './buyingSteps';
+import {
+  answerFake,
+  bills42,
+  chargeCount,
+  customer42,
+  failOnce,
+  payments,
+  requestCount,
+  type Fault,
+} from './buyingSteps';
 
 const recharge = (page: Page) => visibleRoute(page, '/MyWalletRecharge');
 const field = (page: Page) => recharge(page).getByRole('textbox', { name: '充值金额' });
@@ -90,7 +99,9 @@ test.describe('a recharge record that fails once is recorded on the next tap, ne
         else await expect.poll(() => requestCount(fake, recordPath)).toBe(1);
         await expect(recharge(page)).toBeVisible();
 
-        await field(page).fill('9999');
+        // The paid amount and its method stay locked until it is recorded.
+        await expect(field(page)).toHaveValue('500');
+        await expect(field(page)).not.toBeEditable();
         await rechargeButton(page).click();
         const success = visibleRoute(page, '/MyWalletRechargeSuccess');
         await expect(success).toContainText('本次充值金额500元');
@@ -103,6 +114,43 @@ test.describe('a recharge record that fails once is recorded on the next tap, ne
         );
         expect(payOrders).toHaveLength(1);
       });
+    }
+  }
+});
+
+test.describe('a recharge record that fails, then the screen left or the app restarted: one charge, one record', () => {
+  for (const method of ['支付宝支付', '微信支付'] as const) {
+    for (const fault of ['errorCode', 'timeout'] as Fault[]) {
+      for (const retry of ['back to the wallet', 'restart'] as const) {
+        test(`${method}, ${fault}, ${retry}`, async ({ page, fake }) => {
+          await openRecharge(page);
+          await recharge(page)
+            .getByRole('button', { name: /^500\s?元$/ })
+            .click();
+          await failOnce(page, fake, recordPath, fault);
+          await pay(page, method);
+          await expect.poll(() => requestCount(fake, recordPath)).toBe(1);
+
+          if (retry === 'restart') {
+            await page.reload();
+            await expect(page.getByText('您的充值已到账')).toBeVisible();
+          } else {
+            await page.goBack();
+            await visibleRoute(page, '/MyWallet').getByRole('button', { name: '充值', exact: true }).click();
+            await expect(field(page)).toHaveValue('500');
+            await expect(
+              recharge(page).locator('.list-row', { hasText: method }).getByRole('radio'),
+            ).toHaveAttribute('aria-checked', 'true');
+            await rechargeButton(page).click();
+            await expect(visibleRoute(page, '/MyWalletRechargeSuccess')).toContainText(
+              '当前账户余额1780.5元',
+            );
+          }
+          await expect.poll(async () => (await customer42(fake)).balance).toBe(1780.5);
+          expect(await chargeCount(fake)).toBe(1);
+          expect(Object.values((await payments(fake)).records)).toEqual([1]);
+        });
+      }
     }
   }
 });

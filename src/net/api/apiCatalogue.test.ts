@@ -613,6 +613,8 @@ async function placeWeChatOrder(): Promise<void> {
     headers: { 'sarn-token-custom': 'demo-token-42' },
   });
   weChatTradeNo = (placed.json() as { data: { outTradeNo: string } }).data.outTradeNo;
+  // The person paid it in WeChat.
+  await app.inject({ method: 'POST', url: '/__fake/channel/charge', payload: { tradeNo: weChatTradeNo } });
   await control('DELETE', '/__fake/requests');
 }
 

@@ -1,58 +1,65 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../app/buildSettings';
-import { container } from '../../../app/container';
 import { startupGate } from '../../../app/startupGate';
-import { installWeChatClient } from '../../../platform/wechat';
+import { installWeChatClient, weChatCalls } from '../../../platform/wechat';
 import { WebWeChatClient } from '../../../platform/webWeChat';
 import { registerWeChat } from './weChatRegistration';
-import { openPaymentScreens } from './weChatTestScreens';
 
-let close = () => undefined as void;
+beforeEach(() => startupGate.open());
+afterEach(() => startupGate.open());
 
-afterEach(() => {
-  startupGate.open();
-  close();
-  container.reset();
-});
+const payRequest = {
+  appId: 'wx1',
+  partnerId: 'p',
+  prepayId: 'pp-r',
+  package: 'Sign=WXPay',
+  noncestr: 'n',
+  timestamp: '1',
+  sign: 's',
+};
+
+/** True once the payment call has settled. */
+function watch(answer: Promise<unknown>) {
+  const seen = { settled: false };
+  void answer.then(() => (seen.settled = true));
+  return seen;
+}
 
 describe('registerWeChat', () => {
-  it('registers at every call but handles each answer once, across logout and login', async () => {
+  it('registers at every call but hears each answer once, across logout and login', async () => {
     const client = new WebWeChatClient();
     installWeChatClient(client);
-    const screens = openPaymentScreens('payGood');
-    close = screens.close;
-
     await registerWeChat();
     await registerWeChat();
-    client.respond({ kind: 'pay', errorCode: 0 });
-
+    const paid = watch(weChatCalls().pay(payRequest));
+    client.respond({ kind: 'pay', errorCode: 0, prepayId: 'pp-r' });
+    await vi.waitFor(() => expect(paid.settled).toBe(true));
     const registration = {
       appId: buildSettings.weChatAppId,
       universalLink: buildSettings.weChatUniversalLink,
     };
     expect(client.registrations).toEqual([registration, registration]);
-    expect(screens.orderPay.paymentSucceeded).toHaveBeenCalledOnce();
   });
 
-  it('holds an answer that reaches a relaunched process until start-up has finished, then handles it once', async () => {
+  it('holds an answer that reaches a relaunched process until start-up has finished', async () => {
     const client = new WebWeChatClient();
     installWeChatClient(client);
-    const screens = openPaymentScreens('payGood');
-    close = screens.close;
     startupGate.close();
     await registerWeChat();
-    client.respond({ kind: 'pay', errorCode: 0 });
-    expect(screens.orderPay.paymentSucceeded).not.toHaveBeenCalled();
+    const paid = watch(weChatCalls().pay(payRequest));
+    client.respond({ kind: 'pay', errorCode: 0, prepayId: 'pp-r' });
+    await Promise.resolve();
+    expect(paid.settled).toBe(false);
     startupGate.open();
-    expect(screens.orderPay.paymentSucceeded).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(paid.settled).toBe(true));
   });
 
-  it('handles nothing before it has run', () => {
+  it('hears nothing before it has run', async () => {
     const client = new WebWeChatClient();
     installWeChatClient(client);
-    const screens = openPaymentScreens('payGood');
-    close = screens.close;
-    client.respond({ kind: 'pay', errorCode: 0 });
-    expect(screens.orderPay.paymentSucceeded).not.toHaveBeenCalled();
+    const paid = watch(weChatCalls().pay(payRequest));
+    client.respond({ kind: 'pay', errorCode: 0, prepayId: 'pp-r' });
+    await Promise.resolve();
+    expect(paid.settled).toBe(false);
   });
 });

@@ -1,21 +1,11 @@
-import { findService } from '../../../app/container';
-import { GlobalAppService } from '../../../app/GlobalAppService';
-import { openScreen } from '../../../app/openScreens';
-import { showToast } from '../../../common/toast';
-import type { WeChatPayResponse, WeChatResponse } from '../../../platform/wechat';
-import { exchangeCodeForOpenid } from './exchangeCodeForOpenid';
+import { weChatCalls, type WeChatResponse } from '../../../platform/wechat';
 
-function handlePayment(response: WeChatPayResponse): void {
-  if (response.errorCode !== 0) {
-    showToast('支付失败', 'bottom');
-    return;
-  }
-  if (findService(GlobalAppService).payKind === 'payGood') openScreen('/orderPay')?.paymentSucceeded();
-  else openScreen('/MyWalletRecharge')?.rechargeSucceeded();
-}
-
-/** The one handler of WeChat's answers: resumes the goods payment or the recharge that is waiting. */
+/**
+ * The one handler of WeChat's answers: each settles the authorisation or payment call that asked
+ * for it, wherever that call came from; an answer no waiting call asked for is ignored and logged.
+ */
 export function handleWeChatResponse(response: WeChatResponse): void {
-  if (response.kind === 'pay') handlePayment(response);
-  else if (response.kind === 'auth') void exchangeCodeForOpenid(response);
+  if (response.kind === 'other') return;
+  if (!weChatCalls().settle(response))
+    console.log(`WeChat ${response.kind} answer for no waiting call ignored`);
 }

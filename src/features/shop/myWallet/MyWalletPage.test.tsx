@@ -27,6 +27,7 @@ const page = (data: TransactionRecord[], pageNo = 1, totalPage = 1, totals = ['3
 });
 
 let list: MockInstance<typeof CustomerApi.getTransactionRecordList>;
+let self: SelfController;
 
 const totals = (screen: Awaited<ReturnType<typeof openWallet>>) => screen.getByText(/收入/).textContent;
 
@@ -37,7 +38,7 @@ async function openWallet() {
 
 beforeEach(() => {
   list = vi.spyOn(CustomerApi, 'getTransactionRecordList').mockResolvedValue(page(bills));
-  const self = new SelfController({} as never);
+  self = new SelfController({} as never);
   self.state.userSummary = { name: '林海', customBalance: new Decimal(1280.5), avatarUrl: '' };
   const reset = container.reset.bind(container);
   vi.spyOn(container, 'reset').mockImplementation(() => {
@@ -79,6 +80,19 @@ describe('MyWalletPage', () => {
     expect(detail).toHaveBeenCalledTimes(1);
   });
 
+  it('shows "--" for a balance, totals and a bill amount that could not be read', async () => {
+    self.state.userSummary = { name: '林海' };
+    list.mockResolvedValue({
+      ...page([{ ...bills[0]!, money: undefined }]),
+      attribute1: 'true',
+      attribute2: undefined,
+    } as PageWrapper<TransactionRecord>);
+    const screen = await openWallet();
+    expect(await screen.findByText('+--')).toBeInTheDocument();
+    expect(screen.getByText('¥ --')).toBeInTheDocument();
+    expect(totals(screen)).toBe(' ｜  收入  ¥--    支出  ¥--');
+  });
+
   it('asks page 1 of a chosen month into an empty list, and labels this month "本月"', async () => {
     const later = bills.map((bill) => ({ ...bill, id: bill.id! + 10 }));
     list.mockResolvedValueOnce(page(bills, 1, 3)).mockResolvedValueOnce(page(later, 2, 3));
@@ -118,12 +132,13 @@ describe('MyWalletDealDetailPage', () => {
       },
       ['+ 500.0', '微信支付', '账户充值', '2026-12-01 09:12:00', 'CZ20261201004001'],
     ],
-    ['a refused record', {}, ['- 0.00', '--']],
+    ['a refused record, its amount and note as "--"', {}, []],
   ])('shows %s', async (_case, record, texts) => {
     vi.spyOn(CustomerApi, 'getTransactionRecordInfoById').mockResolvedValue(record);
     await openSignedIn('/MyWalletDealDetail', 4001);
     const screen = await routeScreen('/MyWalletDealDetail');
-    expect(await screen.findByText(texts[0]!)).toBeInTheDocument();
+    if (texts.length === 0) expect(await screen.findAllByText('--')).toHaveLength(2);
+    else expect(await screen.findByText(texts[0]!)).toBeInTheDocument();
     for (const text of texts.slice(1)) expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText('交易成功')).toBeInTheDocument();
     expect(screen.getByText('Velmora航海')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { translate } from '../../../app/translate';
-import { formatMoney, shortestDecimal } from '../../../common/moneyText';
+import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { PagedListView } from '../../../common/paging/PagedListView';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { DropDownIcon, ForwardIcon } from '../../../common/views/icons';
@@ -25,7 +25,7 @@ function BillRow({ record, onTap }: { record: TransactionRecord; onTap: () => vo
       trailing={
         <span className="wallet-bill-money">
           {sign}
-          {record.money === undefined ? '' : formatMoney(record.money)}
+          {moneyOrDashes(record.money)}
         </span>
       }
       onTap={onTap}
@@ -38,7 +38,7 @@ export default observer(function MyWalletPage() {
   const controller = useController(MyWalletController, () => new MyWalletController());
   const { state } = controller;
   const summary = controller.summary;
-  const balance = summary?.customBalance === undefined ? '0.00' : shortestDecimal(summary.customBalance);
+  const balance = moneyOrDashes(summary?.customBalance, shortestDecimal);
   return (
     <div className="page my-wallet-page">
       <AppTitleBar title="my_wallet_text" />

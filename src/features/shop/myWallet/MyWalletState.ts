@@ -1,5 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 import dayjs from 'dayjs';
+import { unreadMoney } from '../../../common/moneyText';
 import { PagedList, type FetchPage } from '../../../common/paging/PagedList';
 import type { TransactionRecord } from '../../../models/shop/TransactionRecord';
 
@@ -15,8 +16,9 @@ export const monthLabelOf = (month: string, now: Date): string =>
 export class MyWalletState {
   /** The bills of the month; a refused page counts as an empty first page. */
   readonly records: PagedList<TransactionRecord>;
-  income = '0.00';
-  expenditure = '0.00';
+  /** "--" until a month's totals could be read. */
+  income = unreadMoney;
+  expenditure = unreadMoney;
   monthLabel = thisMonthLabel;
   month = monthText(new Date());
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { useRouteArgument } from '../../../app/routeContext';
 import { translate } from '../../../app/translate';
-import { shortestDecimal } from '../../../common/moneyText';
+import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { transactionSign } from '../../../models/shop/TransactionRecord';
 import { MyWalletDealDetailController } from './MyWalletDealDetailController';
@@ -16,7 +16,7 @@ export default observer(function MyWalletDealDetailPage() {
     () => new MyWalletDealDetailController(recordId),
   );
   const { record } = controller.state;
-  const amount = record.money === undefined ? '0.00' : shortestDecimal(record.money);
+  const amount = moneyOrDashes(record.money, shortestDecimal);
   const rows: [string, string][] = [
     ['my_wallet_pay_method_text', record.modeName ?? ''],
     ['my_wallet_money_note_text', record.text ?? '--'],
@@ -31,7 +31,7 @@ export default observer(function MyWalletDealDetailPage() {
           <img className="deal-detail-icon" src="assets/images/deal_icon.png" alt="" />
           <p className="deal-detail-name">{translate('home_title')}</p>
           <p className="deal-detail-amount">
-            {transactionSign(record)} {amount}
+            {record.money === undefined ? amount : `${transactionSign(record)} ${amount}`}
           </p>
           <p className="deal-detail-state">{translate('my_wallet_deal_success_text')}</p>
           <dl className="deal-detail-rows">

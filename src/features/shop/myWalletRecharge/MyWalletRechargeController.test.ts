@@ -4,7 +4,7 @@ import { GlobalAppService } from '../../../app/GlobalAppService';
 import { appNavigator } from '../../../app/navigator';
 import { showToast } from '../../../common/toast';
 import { MyWalletController } from '../myWallet/MyWalletController';
-import { alipayPaid, payClientsPerTest, payServer } from '../payment/paymentTestDoubles';
+import { alipayPaid, payClientsPerTest, payServer, weChatPaid } from '../payment/paymentTestDoubles';
 import { MyWalletRechargeController } from './MyWalletRechargeController';
 
 vi.mock('../../../common/toast', () => ({ showToast: vi.fn() }));
@@ -45,11 +45,10 @@ describe('MyWalletRechargeController', () => {
 
   it('pays a preset by Alipay, records it, and opens the success screen right above the wallet', async () => {
     const calls = payServer();
-    const { controller, global, reload } = openRecharge();
+    const { controller, reload } = openRecharge();
     controller.choosePreset(1500);
     controller.selectType('2');
     await payByAlipay(controller);
-    expect(global.payKind).toBe('recharge');
     expect(calls.alipay).toHaveBeenCalledWith({ money: '1500' });
     expect(calls.record).toHaveBeenCalledExactlyOnceWith({
       customId: 42,
@@ -64,7 +63,7 @@ describe('MyWalletRechargeController', () => {
     expect(appNavigator.top?.argument).toEqual({ money: '1500', totalMoney: 2780.5 });
   });
 
-  it('after a refused or unanswered recording records the same payment again instead of paying again', async () => {
+  it('after a refused or unanswered recording shows the paid amount locked and records the same payment again', async () => {
     const calls = payServer();
     calls.record
       .mockResolvedValueOnce(undefined)
@@ -74,6 +73,9 @@ describe('MyWalletRechargeController', () => {
     controller.selectType('2');
     await payByAlipay(controller);
     controller.typeAmount({ text: '99', cursor: 2 });
+    controller.selectType('1');
+    expect(controller.shownAmount.text).toBe('12.50');
+    expect(controller.shownType).toBe('2');
     await controller.confirmRecharge();
     await controller.confirmRecharge();
     expect(pay.alipay.orders).toHaveLength(1);
@@ -90,16 +92,16 @@ describe('MyWalletRechargeController', () => {
     const calls = payServer();
     const { controller } = openRecharge();
     controller.choosePreset(500);
-    await controller.confirmRecharge();
-    expect(pay.weChat.authorizations).toHaveLength(1);
+    const paying = controller.confirmRecharge();
+    await vi.waitFor(() => expect(pay.weChat.authorizations).toHaveLength(1));
     controller.choosePreset(3000);
-    await controller.placeWeChatOrder('o-1');
-    expect(calls.weChat).toHaveBeenCalledWith({ money: '500', openId: 'o-1' });
-    controller.rechargeSucceeded();
-    await vi.waitFor(() =>
-      expect(calls.record).toHaveBeenCalledWith(
-        expect.objectContaining({ mode: '1', money: '500', orderNo: 'WX-1' }),
-      ),
+    pay.weChat.respond({ kind: 'auth', errorCode: 0, code: 'c', state: pay.weChat.authorizations[0]!.state });
+    await vi.waitFor(() => expect(pay.weChat.payments).toHaveLength(1));
+    expect(calls.weChat).toHaveBeenCalledWith({ money: '500', openId: 'o-42' });
+    pay.weChat.respond(weChatPaid);
+    await paying;
+    expect(calls.record).toHaveBeenCalledWith(
+      expect.objectContaining({ mode: '1', money: '500', orderNo: 'WX-1' }),
     );
   });
 

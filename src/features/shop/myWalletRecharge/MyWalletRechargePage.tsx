@@ -13,7 +13,15 @@ import { rechargePresets } from './MyWalletRechargeState';
 import './myWalletRecharge.css';
 
 /** The amount field: the controller decides what is kept, and the cursor follows it. */
-function AmountField({ value, onType }: { value: FieldValue; onType: (typed: FieldValue) => void }) {
+function AmountField({
+  value,
+  readOnly,
+  onType,
+}: {
+  value: FieldValue;
+  readOnly: boolean;
+  onType: (typed: FieldValue) => void;
+}) {
   const input = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
     const element = input.current;
@@ -24,6 +32,7 @@ function AmountField({ value, onType }: { value: FieldValue; onType: (typed: Fie
       <span className="recharge-amount-prefix">¥</span>
       <input
         ref={input}
+        readOnly={readOnly}
         inputMode="numeric"
         aria-label={translate('my_wallet_recharge_money_text')}
         placeholder={translate('my_wallet_money_placeholder_text')}
@@ -49,7 +58,11 @@ export default observer(function MyWalletRechargePage() {
       <div className="page-body recharge-body">
         <section className="recharge-block">
           <h2 className="recharge-title">{translate('my_wallet_recharge_money_text')}</h2>
-          <AmountField value={state.amountField} onType={(typed) => controller.typeAmount(typed)} />
+          <AmountField
+            value={controller.shownAmount}
+            readOnly={controller.pending !== undefined}
+            onType={(typed) => controller.typeAmount(typed)}
+          />
           <hr className="recharge-divider" />
           <div className="recharge-presets">
             {rechargePresets.map((amount) => (
@@ -68,7 +81,7 @@ export default observer(function MyWalletRechargePage() {
           <h2 className="recharge-title">{translate('my_wallet_pay_method_text')}</h2>
           <PayMethodList
             methods={channelPayMethods}
-            selected={state.selectedType}
+            selected={controller.shownType}
             onSelect={(type) => controller.selectType(type)}
           />
         </section>

@@ -18,4 +18,16 @@ describe('MyWalletRechargeSuccessPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(appNavigator.names()).toEqual(['/MyWalletDealDetail']);
   });
+
+  it.each([true, Number.NaN, Infinity, '1e400x', null])(
+    'shows "--" for a new balance of %s',
+    async (total) => {
+      vi.spyOn(CustomerApi, 'getTransactionRecordInfoById').mockResolvedValue({ id: 1 });
+      await openSignedIn('/MyWalletDealDetail', 1);
+      act(() => void appNavigator.pushNamed('/MyWalletRechargeSuccess', { money: '500', totalMoney: total }));
+      const screen = await routeScreen('/MyWalletRechargeSuccess');
+      expect(await screen.findByText('--元')).toBeInTheDocument();
+      expect(screen.getByText('500元')).toBeInTheDocument();
+    },
+  );
 });

@@ -1,13 +1,19 @@
 import { useRouteArgument } from '../../../app/routeContext';
 import { back } from '../../../app/navigator';
 import { translate } from '../../../app/translate';
+import { unreadMoney } from '../../../common/moneyText';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { ChosenIcon } from '../../../common/views/icons';
 import { PrimaryButton } from '../../../common/views/PrimaryButton';
 import type { RechargeSuccessArgument } from '../myWalletRecharge/MyWalletRechargeController';
 import './myWalletRechargeSuccess.css';
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A sum as the server sent it, when it reads as a finite number: "--" for anything else. */
+function shown(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : unreadMoney;
+  if (typeof value !== 'string' || !/^-?\d+(\.\d+)?$/.test(value.trim())) return unreadMoney;
+  return value.trim();
+}
 
 /** "/MyWalletRechargeSuccess", opened above the wallet with the amount and the new balance. */
 export default function MyWalletRechargeSuccessPage() {

@@ -71,7 +71,7 @@ describe('OrderConpouDetailPage', () => {
     expect(await page().findByRole('img', { name: '无券码' })).toBeInTheDocument();
     expect(page().getByText('0')).toHaveClass('voucher-count-number');
     expect(codeLine().textContent).toBe('券码：');
-    expect(page().getByText('¥0.00')).toBeInTheDocument();
+    expect(page().getByText('¥--')).toBeInTheDocument();
   });
 
   it('opens the order detail, and a notification reloads only its own order', async () => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { useRouteArgument } from '../../../app/routeContext';
 import { translate } from '../../../app/translate';
-import { shortestDecimal } from '../../../common/moneyText';
+import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { units } from '../../../common/views/designUnits';
 import { ForwardIcon } from '../../../common/views/icons';
 import { ListRow } from '../../../common/views/ListRow';
@@ -42,7 +42,7 @@ export default observer(function OrderConpouDetailPage() {
         <div className="voucher-order-texts">
           <h2 className="voucher-order-name">{order.orderName ?? ''}</h2>
           <span className="voucher-order-price">
-            {`${translate('money_prefix')}${price === undefined ? '0.00' : shortestDecimal(price)}`}
+            {`${translate('money_prefix')}${moneyOrDashes(price, shortestDecimal)}`}
           </span>
         </div>
       </div>

@@ -1,21 +1,21 @@
+import Decimal from 'decimal.js';
 import { action, makeObservable, runInAction } from 'mobx';
-import { container, findService } from '../../../app/container';
+import { findService } from '../../../app/container';
 import type { Controller } from '../../../app/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { back, pushNamedUntil } from '../../../app/navigator';
-import { openScreen, type OpenScreenHooks } from '../../../app/openScreens';
+import { heldForActingRoute } from '../../../app/routeScope';
+import { translate } from '../../../app/translate';
 import { logFailure } from '../../../common/logFailure';
-import { parseServerTime } from '../../../common/serverTime';
 import { singleFlight } from '../../../common/singleFlight';
-import { CustomerApi } from '../../../net/api/CustomerApi';
+import { showToast } from '../../../common/toast';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { SelfController } from '../../boat/self/SelfController';
-import { PayChannel } from '../payment/PayChannel';
+import { expiredOnArrival, PayCountdown, windowLeftMs } from '../payCountdown/PayCountdown';
+import type { AttemptTarget, PaymentAttempt } from '../payment/PaymentAttempt';
+import { paymentAttempts } from '../payment/paymentAttemptStore';
+import type { PaymentAttempts } from '../payment/PaymentAttempts';
 import type { PayType } from '../payment/payMethods';
-import { startWeChatAuth } from '../payment/weChatPay';
 import { OrderPayState } from './OrderPayState';
-
-type OrderPayHooks = OpenScreenHooks['/orderPay'];
 
 export interface OrderPayArgument {
   id: number;
@@ -23,25 +23,14 @@ export interface OrderPayArgument {
   route: string;
 }
 
-/** A payment the channel or the balance has taken, not yet accepted as the order's status. */
-interface TakenPayment {
-  source: PayType;
-  tradeNo: string;
-}
-
 /**
- * "/orderPay": pays one order by WeChat Pay, Alipay or balance. Money that moved is never
- * asked for again: after a payment was taken, a later confirm only retries the status update,
- * and a balance record that got no answer is sent again with the same UUID.
+ * "/orderPay": pays one order by WeChat Pay, Alipay or balance through the payment-attempt store.
+ * An attempt of this order whose money may have moved locks the method and the confirm only
+ * finishes it; a paid order never offers the confirm again.
  */
-export class OrderPayController implements Controller, OrderPayHooks {
+export class OrderPayController implements Controller {
   readonly state = new OrderPayState();
-  private readonly channel = new PayChannel('pay');
-  /** The balance-payment token fetched at each confirmation. */
-  private uuid = '';
-  private taken: TakenPayment | undefined;
-  /** The UUID of a balance record sent without an answer; it is sent again as it is. */
-  private unansweredBalanceUuid: string | undefined;
+  readonly countdown = new PayCountdown(() => this.startUp());
 
   /** The confirm button, behind the shared debounce; a payment under way is not started twice. */
   readonly confirmPay = singleFlight(() => this.pay());
@@ -49,6 +38,7 @@ export class OrderPayController implements Controller, OrderPayHooks {
   constructor(
     private readonly argument: OrderPayArgument | undefined,
     private readonly global: GlobalAppService = findService(GlobalAppService),
+    private readonly attempts: PaymentAttempts = paymentAttempts(),
   ) {
     makeObservable(this, { selectMethod: action, finish: action, showPaySuccess: action });
   }
@@ -57,129 +47,95 @@ export class OrderPayController implements Controller, OrderPayHooks {
     this.startUp();
   }
 
-  /** Also runs again when the countdown reaches its last second. */
+  onClose(): void {
+    this.countdown.dispose();
+  }
+
+  /** Also runs again from the countdown: in its last second, and once after a failed query. */
   startUp(): void {
     runInAction(() => (this.state.route = this.argument?.route ?? ''));
     if (this.argument !== undefined) void this.loadOrder(this.argument.id);
   }
 
   async loadOrder(id: number): Promise<void> {
-    const order = await OrderApi.getStayPaymentOrderInfo(id).catch(logFailure('order to pay load'));
-    if (!order) return;
-    const expire = parseServerTime(order.expireTime ?? '');
-    const now = parseServerTime(order.nowTime ?? '');
-    const left = expire && now ? expire.diff(now, 'second') : 0;
-    runInAction(() => {
-      this.state.locked = left < 0;
-      this.state.order = order;
-      if (expire) this.state.endTime = expire.valueOf();
-    });
-    if (left < 0) back();
+    let order;
+    try {
+      order = await OrderApi.getStayPaymentOrderInfo(id);
+    } catch (error) {
+      logFailure('order to pay load')(error);
+      this.countdown.queryFailed();
+      return;
+    }
+    runInAction(() => (this.state.order = order));
+    this.countdown.show(order);
+    if (this.paid) this.showPaySuccess();
+    const leftMs = windowLeftMs(order);
+    if (leftMs === undefined || !expiredOnArrival(leftMs) || this.pending || this.paid) return;
+    showToast(translate('trade_timeout_take_order'), 'bottom');
+    back();
   }
 
-  /** The countdown's report of the whole seconds left. */
-  readonly onCountdown = (secondsLeft: number): void => {
-    if (secondsLeft === 1) this.startUp();
-  };
+  /** The order's unfinished attempt: its method is the only one, and the confirm finishes it. */
+  get pending(): PaymentAttempt | undefined {
+    const target = this.target;
+    return target && this.attempts.pending(this.customId, target);
+  }
+
+  get paid(): PaymentAttempt | undefined {
+    const target = this.target;
+    return target && this.attempts.wasPaid(this.customId, target);
+  }
+
+  get shownType(): PayType {
+    return this.paid?.method ?? this.pending?.method ?? this.state.selectedType;
+  }
+
+  /** The confirm shows while it can do something: finish an attempt, or pay in time an amount that was read. */
+  get canConfirm(): boolean {
+    if (this.paid) return false;
+    if (this.pending) return true;
+    return this.countdown.isRunning && this.state.order.money !== undefined;
+  }
+
+  get methodsLocked(): boolean {
+    return this.paid !== undefined || this.pending !== undefined || !this.countdown.isRunning;
+  }
 
   selectMethod(type: PayType): void {
-    if (!this.state.locked) this.state.selectedType = type;
+    if (!this.methodsLocked) this.state.selectedType = type;
   }
 
-  private async pay(): Promise<void> {
-    this.global.setPayKind('payGood');
-    if (this.taken) {
-      await this.updatePaymentStatus();
-      return;
-    }
-    if (this.unansweredBalanceUuid !== undefined) {
-      // The balance may have been charged: only the same record may go out again.
-      runInAction(() => (this.state.selectedType = '3'));
-      await this.payByBalance();
-      return;
-    }
-    this.uuid = await CustomerApi.getUUIDByBalance({ customId: this.customId }).catch(() => '');
-    if (this.state.selectedType === '1') await startWeChatAuth();
-    else if (this.state.selectedType === '2') await this.payByAlipay();
-    else await this.payByBalance();
-  }
-
-  /** After the WeChat authorisation: places the WeChat Pay order and hands it to WeChat. */
-  async placeWeChatOrder(openId: string): Promise<void> {
-    const orderId = this.state.order.id;
-    if (orderId === undefined || this.taken) return;
-    await this.channel.payByWeChat({ orderId, openId });
-  }
-
-  /** WeChat reported the payment paid. */
-  paymentSucceeded(): void {
-    if (this.state.order.id === undefined) return;
-    this.taken ??= { source: '1', tradeNo: this.channel.tradeNo };
-    void this.updatePaymentStatus();
-  }
-
-  async payByAlipay(): Promise<void> {
-    const orderId = this.state.order.id;
-    const tradeNo = await this.channel.payByAlipay(orderId === undefined ? undefined : { orderId });
-    if (tradeNo === undefined) return;
-    this.taken = { source: '2', tradeNo };
-    await this.updatePaymentStatus();
-  }
-
-  async payByBalance(): Promise<void> {
-    if (this.taken) return;
-    const { order } = this.state;
-    const uuid = this.unansweredBalanceUuid ?? this.uuid;
-    this.unansweredBalanceUuid = uuid;
-    let saved: unknown;
-    try {
-      saved = await CustomerApi.saveTransactionRecord({
+  private pay(): Promise<void> {
+    const target = this.target;
+    const money = this.state.order.money;
+    // At zero nothing is sent; only an attempt whose money may have moved is finished.
+    if (!target || money === undefined || !this.canConfirm) return Promise.resolve();
+    const outcome = heldForActingRoute(
+      this.attempts.pay({
         customId: this.customId,
-        mode: '3',
-        money: order.money ?? '0',
-        recordType: 2,
-        orderNo: order.orderNo ?? '',
-        uuid,
-      });
-    } catch (error) {
-      // No answer: the record may have been saved, so the next confirm sends this one again.
-      logFailure('balance payment')(error);
-      return;
-    }
-    this.unansweredBalanceUuid = undefined;
-    if (saved === undefined) return;
-    this.taken = { source: '3', tradeNo: order.orderNo ?? '' };
-    await this.updatePaymentStatus();
-  }
-
-  async updatePaymentStatus(): Promise<void> {
-    const orderId = this.state.order.id;
-    const taken = this.taken;
-    if (orderId === undefined || !taken) return;
-    const accepted = await OrderApi.updateOrderPaymentStatus({
-      orderId,
-      outTradeNo: taken.tradeNo,
-      source: taken.source,
-    }).catch(logFailure('payment status update'));
-    if (!accepted) return;
-    runInAction(() => (this.state.selectedType = taken.source));
-    this.showPaySuccess();
-    openScreen('/orders')?.refreshCurrentTab();
-    container.findRegistered(SelfController)?.refreshAll();
+        target,
+        amount: new Decimal(money).toString(),
+        method: this.shownType,
+      }),
+    );
+    return outcome.then((ended) => {
+      if (ended.kind === 'paid') this.showPaySuccess();
+    });
   }
 
   showPaySuccess(): void {
     this.state.successShown = true;
   }
 
-  hidePaySuccess = action((): void => {
-    this.state.successShown = false;
-  });
-
-  /** The success sheet's button: the order's awaiting-use detail above the screen we came from. */
+  /** The success sheet's button, or the sheet closed by back: the awaiting-use detail above the screen we came from. */
   finish(): void {
     this.state.successShown = false;
     pushNamedUntil(this.state.order.id, '/waitUseOrderDetail', this.state.route);
+  }
+
+  private get target(): AttemptTarget | undefined {
+    const { id, orderNo } = this.state.order;
+    return id === undefined ? undefined : { kind: 'order', orderId: id, orderNo: orderNo ?? '' };
   }
 
   private get customId(): number {

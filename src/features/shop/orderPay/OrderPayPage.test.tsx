@@ -34,13 +34,28 @@ describe('OrderPayPage', () => {
     expect(screen.getByRole('button', { name: '确认支付' })).toBeInTheDocument();
   });
 
-  it('shows the time-out text and no confirm button when the order cannot be loaded', async () => {
+  it('asks a refused order once more, then says so: no confirm, no false expiry or amount', async () => {
+    vi.useRealTimers();
     vi.mocked(OrderApi.getStayPaymentOrderInfo).mockRejectedValue(new Error('refused'));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.setSystemTime(new Date(2026, 11, 31, 10, 0, 5));
     const { screen } = await openSignedIn('/orderPay', { id: 5002, route: '/shopDetails' });
-    expect(screen.getByRole('timer')).toHaveTextContent('交易剩余时间 00 : 01');
+    expect(screen.getByText('--')).toHaveTextContent('¥--');
+    expect(
+      await screen.findByText('订单状态获取失败，请稍后重试', {}, { timeout: 2000 }),
+    ).toBeInTheDocument();
+    expect(OrderApi.getStayPaymentOrderInfo).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: '确认支付' })).toBeNull();
+    expect(screen.queryByText('交易时间已过期，请重新下单')).toBeNull();
+  });
+
+  it('counts the server difference with more than an hour left as whole minutes', async () => {
+    vi.mocked(OrderApi.getStayPaymentOrderInfo).mockResolvedValue({
+      ...orderToPay,
+      expireTime: '2026-12-31 12:05:09',
+    });
+    const { screen } = await openSignedIn('/orderPay', { id: 5002, route: '/shopDetails' });
+    await screen.findByRole('button', { name: '确认支付' });
+    expect(screen.getByRole('timer')).toHaveTextContent('交易剩余时间 125 : 09');
   });
 
   it('after a balance payment shows the success sheet, whose button opens the order above the given route', async () => {

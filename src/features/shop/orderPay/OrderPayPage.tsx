@@ -3,12 +3,13 @@ import { useController } from '../../../app/controller';
 import { useRouteArgument } from '../../../app/routeContext';
 import { translate } from '../../../app/translate';
 import { debounce } from '../../../common/debounce';
-import { formatMoney } from '../../../common/moneyText';
+import { moneyOrDashes } from '../../../common/moneyText';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { PrimaryButton } from '../../../common/views/PrimaryButton';
+import { PayCountdownView } from '../payCountdown/PayCountdownView';
+import { payMethodName } from '../payment/payMethods';
 import { PayMethodList } from '../payment/PayMethodList';
 import { OrderPayController, type OrderPayArgument } from './OrderPayController';
-import { PayCountdown } from './PayCountdown';
 import { PaySuccessSheet } from './PaySuccessSheet';
 import './orderPay.css';
 
@@ -17,23 +18,28 @@ export default observer(function OrderPayPage() {
   const argument = useRouteArgument<OrderPayArgument>();
   const controller = useController(OrderPayController, () => new OrderPayController(argument));
   const { state } = controller;
-  const methodName = translate(state.selectedMethodName);
+  const type = controller.shownType;
+  const methodName = translate(payMethodName(type));
   return (
     <div className="page order-pay-page">
       <AppTitleBar title="nav_title_order_submit" />
       <div className="page-body order-pay-body">
-        <PayCountdown endTime={state.endTime} onTick={controller.onCountdown} />
+        <PayCountdownView
+          countdown={controller.countdown}
+          labelKey="trade_remaining_time"
+          className="order-pay-clock"
+        />
         <p className="order-pay-money">
           <small>{translate('money_prefix')}</small>
-          {formatMoney(state.order.money)}
+          {moneyOrDashes(state.order.money)}
         </p>
         <PayMethodList
           className="order-pay-methods"
           methods={state.payMethods}
-          selected={state.selectedType}
-          onSelect={(type) => controller.selectMethod(type)}
+          selected={type}
+          onSelect={(chosen) => controller.selectMethod(chosen)}
         />
-        {!state.locked && (
+        {controller.canConfirm && (
           <div className="order-pay-confirm">
             <PrimaryButton label="confirm_pay" onTap={() => debounce(() => void controller.confirmPay())} />
           </div>
@@ -42,8 +48,7 @@ export default observer(function OrderPayPage() {
       <PaySuccessSheet
         visible={state.successShown}
         money={state.order.money}
-        methodText={state.selectedType === '3' ? `${methodName}支付` : methodName}
-        onClose={controller.hidePaySuccess}
+        methodText={type === '3' ? `${methodName}支付` : methodName}
         onFinish={() => controller.finish()}
       />
     </div>

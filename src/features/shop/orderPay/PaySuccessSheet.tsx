@@ -10,13 +10,13 @@ export interface PaySuccessSheetProps {
   money: MoneyValue;
   /** "微信支付", "支付宝支付" or "余额支付". */
   methodText: string;
-  onClose: () => void;
+  /** The button, and back while the sheet shows: the payment is done either way. */
   onFinish: () => void;
 }
 
 /** The sheet shown once the server has recorded the payment. */
-export function PaySuccessSheet({ visible, money, methodText, onClose, onFinish }: PaySuccessSheetProps) {
-  useBackCloses(visible, onClose);
+export function PaySuccessSheet({ visible, money, methodText, onFinish }: PaySuccessSheetProps) {
+  useBackCloses(visible, onFinish);
   return (
     <Popup visible={visible} bodyClassName="pay-success-sheet" destroyOnClose>
       <div role="dialog" aria-label={translate('my_wallet_pay_success_text')}>

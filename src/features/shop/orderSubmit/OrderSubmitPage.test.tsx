@@ -1,9 +1,10 @@
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, findByText } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
 import { ProductDetail } from '../../../models/shop/ProductDetail';
+import { OrderRecord } from '../../../models/OrderRecord';
 import { StayPaymentOrder } from '../../../models/shop/StayPaymentOrder';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { openSignedIn } from '../orderPay/signedInRoute';
@@ -104,5 +105,54 @@ describe('OrderSubmitPage', () => {
       contactsPhone: '',
     });
     expect(appNavigator.names()).toEqual(['/orderSubmit']);
+  });
+
+  it('says "系统错误" for an answer it cannot read, and the next tap opens the order the server made', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const saveOrder = save().mockImplementation(() =>
+      Promise.resolve(StayPaymentOrder.fromJson({ id: 'x' })),
+    );
+    const list = vi.spyOn(OrderApi, 'getOrderList').mockResolvedValue({
+      pageNo: 1,
+      totalPage: 1,
+      data: [
+        OrderRecord.fromJson({ id: 58, orderName: '海韵号船餐双人套餐', number: 1, money: 19.9, status: 1 }),
+      ],
+    });
+    vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockReturnValue(new Promise(() => undefined));
+    const screen = await openSubmit();
+    const submit = await screen.findByRole('button', { name: '提交订单' });
+    await userEvent.click(submit);
+    expect(await findByText(document.body, '系统错误')).toBeInTheDocument();
+    expect(appNavigator.names()).toEqual(['/orderSubmit']);
+    await userEvent.click(submit);
+    expect(list).toHaveBeenCalledWith({ pageNo: 1, pageSize: 10, status: '1' });
+    expect(saveOrder).toHaveBeenCalledOnce();
+    expect(appNavigator.top?.argument).toEqual({ id: 58, route: '/shopDetails' });
+  });
+
+  it('pressed again for the same quantity reopens the unpaid order; another quantity makes a new one', async () => {
+    const saveOrder = save()
+      .mockResolvedValueOnce({ ...StayPaymentOrder.empty(), id: 57 })
+      .mockResolvedValueOnce({ ...StayPaymentOrder.empty(), id: 59 });
+    vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockResolvedValue({
+      ...StayPaymentOrder.empty(),
+      id: 57,
+      nowTime: '2026-12-31 10:00:00',
+      expireTime: '2026-12-31 10:15:00',
+    });
+    const screen = await openSubmit();
+    const submit = await screen.findByRole('button', { name: '提交订单' });
+    await userEvent.click(submit);
+    await vi.waitFor(() => expect(appNavigator.top?.argument).toEqual({ id: 57, route: '/shopDetails' }));
+    act(() => appNavigator.back());
+    await userEvent.click(submit);
+    await vi.waitFor(() => expect(appNavigator.top?.argument).toEqual({ id: 57, route: '/shopDetails' }));
+    expect(saveOrder).toHaveBeenCalledOnce();
+    act(() => appNavigator.back());
+    await userEvent.click(screen.getByRole('button', { name: '增加' }));
+    await userEvent.click(submit);
+    await vi.waitFor(() => expect(appNavigator.top?.argument).toEqual({ id: 59, route: '/shopDetails' }));
+    expect(saveOrder).toHaveBeenCalledTimes(2);
   });
 });

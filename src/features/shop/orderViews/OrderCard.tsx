@@ -1,15 +1,18 @@
 import { translate } from '../../../app/translate';
-import { shortestDecimal } from '../../../common/moneyText';
+import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { units } from '../../../common/views/designUnits';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import { PillButton } from '../../../common/views/PillButton';
 import { OrderActionEnum, OrderSource, orderStatusText } from '../../../models/orderEnums';
 import type { OrderRecord } from '../../../models/OrderRecord';
+import { confirmingTexts } from '../payment/confirmingTexts';
 import { orderCardButtons } from './orderCardButtons';
 import './OrderCard.css';
 
 export interface OrderCardProps {
   order: OrderRecord;
+  /** Its payment moved money and is being confirmed: it is not offered for payment again. */
+  confirming?: boolean;
   onAction: (action: OrderActionEnum, order: OrderRecord) => void;
 }
 
@@ -31,20 +34,28 @@ function cardTexts(order: OrderRecord): [string, string, string] {
   return [
     order.orderName ?? '',
     `${translate('quantity')}：${number}`,
-    `${translate('total_amount')}：${shortestDecimal(order.money)}`,
+    `${translate('total_amount')}：${moneyOrDashes(order.money, shortestDecimal)}`,
   ];
 }
 
 /** One order of the order list; the whole card opens its detail. */
-export function OrderCard({ order, onAction }: OrderCardProps) {
+export function OrderCard({ order, confirming = false, onAction }: OrderCardProps) {
   const [title, firstLine, secondLine] = cardTexts(order);
-  const buttons = orderCardButtons(order);
+  const buttons = orderCardButtons(order).map((button) =>
+    confirming && button.action === OrderActionEnum.pay
+      ? { ...button, label: confirmingTexts.finish }
+      : button,
+  );
   return (
     <article className="order-card" role="button" onClick={() => onAction(OrderActionEnum.detail, order)}>
       <div className="order-card-top">
         <span className="order-card-line">{`${translate('order_no')}：${order.orderNo ?? ''}`}</span>
         <span className="order-card-status">
-          {order.status === undefined ? '' : orderStatusText(order.status)}
+          {confirming
+            ? confirmingTexts.status
+            : order.status === undefined
+              ? ''
+              : orderStatusText(order.status)}
         </span>
       </div>
       <div className="order-card-middle">

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { useRouteArgument } from '../../../app/routeContext';
 import { translate } from '../../../app/translate';
-import { formatMoney } from '../../../common/moneyText';
+import { moneyOrDashes } from '../../../common/moneyText';
 import { SeaOutOrder } from '../../../models/SeaOutOrder';
 import { BookingBoatCard, bookingRows, BookingRows, serviceRows } from '../orderViews/BookingCards';
 import { OrderDetailFrame } from '../orderViews/OrderDetailFrame';
@@ -43,7 +43,7 @@ export default observer(function OrderWaitGuestDetailPage() {
         {(record.feeInfoVo ?? []).map((fee, i) => (
           <div key={`${fee.projectName}-${i}`} className="guest-fee">
             <span>{fee.projectName}</span>
-            <span>{`${money}${formatMoney(fee.feeMoney)}`}</span>
+            <span>{`${money}${moneyOrDashes(fee.feeMoney)}`}</span>
           </div>
         ))}
         <div className="guest-fee guest-total">

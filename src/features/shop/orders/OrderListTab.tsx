@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { PagedListView } from '../../../common/paging/PagedListView';
-import type { OrderActionEnum } from '../../../models/orderEnums';
+import { OrderStatus, type OrderActionEnum } from '../../../models/orderEnums';
 import type { OrderRecord } from '../../../models/OrderRecord';
 import { OrderCard } from '../orderViews/OrderCard';
+import { isConfirmingPayment } from '../payment/paymentAttemptStore';
 import type { OrderListTabState } from './OrderListTabState';
 
 export interface OrderListTabProps {
@@ -17,7 +18,12 @@ export const OrderListTab = observer(function OrderListTab({ tab, onOrderAction 
       {(orders) => (
         <div className="order-list-rows">
           {orders.map((order, i) => (
-            <OrderCard key={order.id ?? `row-${i}`} order={order} onAction={onOrderAction} />
+            <OrderCard
+              key={order.id ?? `row-${i}`}
+              order={order}
+              confirming={order.status === OrderStatus.waitPay && isConfirmingPayment(order.id)}
+              onAction={onOrderAction}
+            />
           ))}
         </div>
       )}

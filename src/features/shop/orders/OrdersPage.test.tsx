@@ -102,7 +102,7 @@ describe('OrdersPage', () => {
 
     await userEvent.click(ordersSection().getByRole('tab', { name: '已完成' }));
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(cards()[0]).toHaveTextContent('数量：0总价：0.0');
+    expect(cards()[0]).toHaveTextContent('数量：0总价：--');
     expect(within(cards()[0]!).queryAllByRole('button')).toHaveLength(0);
   });
 

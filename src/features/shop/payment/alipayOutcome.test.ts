@@ -29,9 +29,9 @@ describe('readAlipayResult', () => {
       'an unreadable result of 9000 says so',
       '9000',
       '{oops',
-      { kind: 'message', text: unreadableAlipayResultText },
+      { kind: 'unknown', text: unreadableAlipayResultText },
     ],
-    ['9000 without any result says so', '9000', '', { kind: 'message', text: unreadableAlipayResultText }],
+    ['9000 without any result says so', '9000', '', { kind: 'unknown', text: unreadableAlipayResultText }],
   ])('%s', (_case, resultStatus, result, outcome) => {
     expect(readAlipayResult({ resultStatus, result })).toEqual(outcome);
   });

@@ -1,8 +1,15 @@
 import { AliPayStatus, aliPayStatusMessage, aliPayStatusOf } from '../../../models/shop/AliPayStatus';
 import type { AlipayResult } from '../../../platform/alipay';
 
-/** Paid, a message for the user, or nothing to say (an answer the table does not know). */
-export type AlipayOutcome = { kind: 'paid' } | { kind: 'message'; text: string } | { kind: 'silent' };
+/**
+ * Paid, a message for the user, nothing to say (an answer the table does not know), or a "9000"
+ * whose result cannot be read: the money may have moved, and the user is told so.
+ */
+export type AlipayOutcome =
+  | { kind: 'paid' }
+  | { kind: 'message'; text: string }
+  | { kind: 'silent' }
+  | { kind: 'unknown'; text: string };
 
 /** Shown for a "9000" whose result text cannot be read: the money may have moved. */
 export const unreadableAlipayResultText = '支付结果未能确认，请稍后在订单中查看';
@@ -32,7 +39,7 @@ export function readAlipayResult(answer: AlipayResult): AlipayOutcome {
   const response = payResponse(answer.result ?? '');
   if (!response) {
     return status === AliPayStatus.success
-      ? { kind: 'message', text: unreadableAlipayResultText }
+      ? { kind: 'unknown', text: unreadableAlipayResultText }
       : { kind: 'silent' };
   }
   if (response.code === paidCode) return { kind: 'paid' };

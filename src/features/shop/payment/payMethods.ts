@@ -32,3 +32,8 @@ export const payMethods: readonly PayMethod[] = [weChatPay, alipay, balance];
 
 /** The recharge screen's methods, in display order. */
 export const channelPayMethods: readonly PayMethod<ChannelPayType>[] = [weChatPay, alipay];
+
+/** The translation key of a method's name. */
+export function payMethodName(type: PayType): string {
+  return payMethods.find((method) => method.type === type)?.name ?? '';
+}

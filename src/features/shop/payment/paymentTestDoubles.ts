@@ -7,7 +7,10 @@ import { OrderApi } from '../../../net/api/OrderApi';
 import { installAlipayClient, type AlipayResult } from '../../../platform/alipay';
 import { WebAlipayClient } from '../../../platform/webAlipay';
 import { WebWeChatClient } from '../../../platform/webWeChat';
-import { installWeChatClient } from '../../../platform/wechat';
+import { installWeChatClient, weChatCalls } from '../../../platform/wechat';
+import { installPreferenceStore, PreferenceStore } from '../../../common/preferenceStore';
+import { memoryKeyValueStore } from '../../../platform/keyValueStore';
+import { restartPaymentAttempts } from './paymentAttemptStore';
 
 /** Order 5002 awaiting payment, ten minutes and five seconds before it expires. */
 export const orderToPay: StayPaymentOrder = {
@@ -41,6 +44,7 @@ export function payServer() {
     alipay: vi
       .spyOn(OrderApi, 'alipayPayment')
       .mockResolvedValue({ outTradeNo: 'ALI-1', body: 'app_id=2021&sign=x' }),
+    exchange: vi.spyOn(OrderApi, 'getWeChatAccessToken').mockResolvedValue({ openid: 'o-42' }),
     weChat: vi.spyOn(OrderApi, 'weChatPaymentPlaceOrder').mockResolvedValue({
       appid: 'wx0',
       partnerid: '1900000109',
@@ -54,19 +58,28 @@ export function payServer() {
   };
 }
 
+/** WeChat's answer to the payment of the pay order `payServer` places. */
+export const weChatPaid = { kind: 'pay', errorCode: 0, prepayId: 'wx-prepay' } as const;
+
 /**
  * Fresh fake Alipay and WeChat clients installed for each test of the file, with the container
- * emptied and the app's logs kept quiet. Read the clients from the returned object in the test.
+ * emptied, a fresh preference store and payment-attempt store, and the app's logs kept quiet.
+ * Read the clients from the returned object in the test.
  */
 export function payClientsPerTest(): { alipay: WebAlipayClient; weChat: WebWeChatClient } {
   const clients = { alipay: new WebAlipayClient(), weChat: new WebWeChatClient() };
-  beforeEach(() => {
+  beforeEach(async () => {
     container.reset();
+    const preferences = new PreferenceStore(memoryKeyValueStore(), undefined);
+    await preferences.openStore();
+    installPreferenceStore(preferences);
+    restartPaymentAttempts();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     clients.alipay = new WebAlipayClient();
     clients.weChat = new WebWeChatClient();
     installAlipayClient(clients.alipay);
     installWeChatClient(clients.weChat);
+    clients.weChat.subscribe((response) => weChatCalls().settle(response));
   });
   afterEach(() => vi.restoreAllMocks());
   return clients;

@@ -1,17 +1,50 @@
+import { buildSettings } from '../../../app/buildSettings';
+import { actFor } from '../../../app/routeScope';
 import { translate } from '../../../app/translate';
 import { showToast } from '../../../common/toast';
-import { weChatClient, type WeChatPayRequest } from '../../../platform/wechat';
+import { ApiRefusedError } from '../../../net/api/callApi';
+import { OrderApi } from '../../../net/api/OrderApi';
+import { ResultCode, resultCodeMessage } from '../../../net/resultCode';
+import { weChatCalls, weChatClient, type WeChatPayRequest } from '../../../platform/wechat';
 
 const authScope = ['snsapi_userinfo'] as const;
 
-/** Asks WeChat for the user's authorisation; its answer resumes the payment through the response handler. */
-export async function startWeChatAuth(): Promise<void> {
-  const client = weChatClient();
-  if (!(await client.isInstalled())) {
+export type TokenExchange = typeof OrderApi.getWeChatAccessToken;
+
+/**
+ * The user's openid for WeChat Pay: the installed check, the authorisation (its answer matched by
+ * the state text), then the token exchange. A refusal or a failed exchange ends silently, an
+ * unreadable answer with "系统错误".
+ */
+export async function weChatOpenId(
+  exchange: TokenExchange = (params) => OrderApi.getWeChatAccessToken(params),
+): Promise<string | undefined> {
+  if (!(await weChatClient().isInstalled())) {
     showToast(translate('not_found_weixin_install'), 'bottom');
-    return;
+    return undefined;
   }
-  await client.authorize(authScope, `wechat_sdk_velmora_app_customer_${Math.round(Date.now() / 1000)}`);
+  const state = `wechat_sdk_velmora_app_customer_${Math.round(Date.now() / 1000)}`;
+  const auth = await weChatCalls().authorize(authScope, state);
+  if ((auth.errorCode ?? 0) !== 0) return undefined;
+  let answer: Record<string, unknown>;
+  try {
+    answer = await actFor(undefined, () =>
+      exchange({
+        code: auth.code ?? '',
+        secret: buildSettings.weChatAppSecret,
+        appid: buildSettings.weChatAppId,
+        grant_type: 'authorization_code',
+      }),
+    );
+  } catch (error) {
+    console.log('WeChat token exchange failed');
+    // WeChat's own refusals end silently; an answer that is no JSON at all reads as the system error.
+    if (error instanceof ApiRefusedError && error.code === ResultCode.ERROR)
+      showToast(resultCodeMessage('ERROR'), 'bottom');
+    return undefined;
+  }
+  const openId = answer.openid;
+  return typeof openId === 'string' && openId !== '' ? openId : undefined;
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -1,19 +1,17 @@
-import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import type { Controller } from '../../../app/controller';
 import { pushNamed } from '../../../app/navigator';
 import { openScreen } from '../../../app/openScreens';
 import { logFailure } from '../../../common/logFailure';
-import { parseServerTime } from '../../../common/serverTime';
 import { OrderApi } from '../../../net/api/OrderApi';
+import { expiredOnArrival, PayCountdown, windowLeftMs } from '../payCountdown/PayCountdown';
+import { isConfirmingPayment } from '../payment/paymentAttemptStore';
 import { WaitPayOrderDetailState } from './WaitPayOrderDetailState';
-
-/** An absent time counts as now; a text that cannot be read ends the load. */
-const timeOf = (text: string | undefined) => (text === undefined ? dayjs() : parseServerTime(text));
 
 /** "/waitPayOrderDetail": an order still to be paid, or a cancelled one. */
 export class WaitPayOrderDetailController implements Controller {
   readonly state = new WaitPayOrderDetailState();
+  readonly countdown = new PayCountdown(() => void this.loadPendingOrder());
 
   constructor(readonly orderId: number) {}
 
@@ -21,24 +19,34 @@ export class WaitPayOrderDetailController implements Controller {
     void this.loadPendingOrder();
   }
 
+  onClose(): void {
+    this.countdown.dispose();
+  }
+
+  /** A payment of this order whose money may have moved: it is being confirmed, not to be paid again. */
+  get confirming(): boolean {
+    return isConfirmingPayment(this.orderId);
+  }
+
+  /** The tip and the pay button show only while the order can still be paid. */
+  get payable(): boolean {
+    return !this.state.cancelled && this.countdown.isRunning && !this.confirming;
+  }
+
   /** Reads the time left from the server's own clock, then the order's product. */
   readonly loadPendingOrder = async (): Promise<void> => {
-    const pending = await OrderApi.getStayPaymentOrderInfo(this.orderId).catch(
-      logFailure('pending order load'),
-    );
-    if (!pending) return;
-    const expire = timeOf(pending.expireTime);
-    const now = timeOf(pending.nowTime);
-    if (!expire || !now) return;
-    const leftMs = expire.diff(now);
-    const expired = Math.trunc(leftMs / 1000) < 0;
-    if (expired) openScreen('/orders')?.refreshCurrentTab();
-    runInAction(() => {
-      this.state.expired = expired;
-      this.state.pendingOrder = pending;
-      // Counted on the device clock from the server's own difference, so a clock set wrong counts right.
-      this.state.endTime = Date.now() + leftMs;
-    });
+    let pending;
+    try {
+      pending = await OrderApi.getStayPaymentOrderInfo(this.orderId);
+    } catch (error) {
+      logFailure('pending order load')(error);
+      this.countdown.queryFailed();
+      return;
+    }
+    const leftMs = windowLeftMs(pending);
+    if (leftMs !== undefined && expiredOnArrival(leftMs)) openScreen('/orders')?.refreshCurrentTab();
+    runInAction(() => (this.state.pendingOrder = pending));
+    this.countdown.show(pending);
     const order = await OrderApi.getOrderInfo(this.orderId).catch(logFailure('order load'));
     if (order) runInAction(() => (this.state.order = order));
   };

@@ -4,6 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigator';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';
+import { installPreferenceStore, PreferenceStore } from '../../../common/preferenceStore';
+import { memoryKeyValueStore } from '../../../platform/keyValueStore';
+import { storeAttempts } from '../payment/PaymentAttempt';
+import { restartPaymentAttempts } from '../payment/paymentAttemptStore';
 import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
 import { goodsOrder, paidOrderDetail, pendingOrder } from '../orderViews/orderFixtures';
 
@@ -23,7 +27,7 @@ async function openFromList() {
   const list = vi
     .spyOn(OrderApi, 'getOrderList')
     .mockResolvedValue(pageOf([goodsOrder(5001, OrderStatus.waitPay)], 1, 1));
-  openRoute('/orders', { status: 1 });
+  openRoute('/orders', { status: 1 }).restoreUser({ customId: 42, tokenValue: 'demo-token-42' });
   await waitFor(() => expect(list).toHaveBeenCalledOnce());
   act(() => void appNavigator.pushNamed('/waitPayOrderDetail', 5001));
   await screen.findByRole('heading', { name: '订单详情' });
@@ -36,10 +40,10 @@ beforeEach(() => {
 
 describe('WaitPayOrderDetailPage', () => {
   it('shows the order with the minutes and seconds left, and "继续支付" opens the cashier', async () => {
-    // 2 h 5 min 9 s left: the hours are not shown, and the seconds tick on while the test runs.
+    // 2 h 5 min 9 s left: the minutes are counted whole, and the seconds tick on while the test runs.
     serve('2026-12-31 12:05:09');
     await openFromList();
-    await waitFor(() => expect(detail().getByText(/ : /).textContent).toMatch(/^05 : 0[0-9]$/));
+    await waitFor(() => expect(detail().getByText(/ : /).textContent).toMatch(/^125 : 0[0-9]$/));
     expect(detail().getByText('待付款')).toBeInTheDocument();
     expect(detail().getByText('交易剩余时间')).toBeInTheDocument();
     expect(detail().getByText('请尽快支付，超时后订单将自动关闭')).toBeInTheDocument();
@@ -55,20 +59,25 @@ describe('WaitPayOrderDetailPage', () => {
   });
 
   it.each([
-    ['half a second', '2026-12-31 10:00:00.500', false],
-    ['a full second', '2026-12-31 10:00:01', true],
-  ])('an expiry %s before the server time: expired %s', async (_, serverNow, expired) => {
-    vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockResolvedValue(
-      pendingOrder(serverNow, '2026-12-31 10:00:00'),
-    );
-    vi.spyOn(OrderApi, 'getOrderInfo').mockResolvedValue(paidOrderDetail());
-    const list = await openFromList();
-    await detail().findByText('待付款');
-    await waitFor(() => expect(OrderApi.getOrderInfo).toHaveBeenCalled());
-    expect(detail().queryByRole('button', { name: '继续支付' }) !== null).toBe(!expired);
-    expect(detail().queryByText('请尽快支付，超时后订单将自动关闭') !== null).toBe(!expired);
-    expect(list).toHaveBeenCalledTimes(expired ? 2 : 1);
-  });
+    ['half a second', '2026-12-31 10:00:00.500', 1],
+    ['a full second', '2026-12-31 10:00:01', 2],
+  ])(
+    'an expiry %s before the server time shows the expired state only; list loads %i',
+    async (_, serverNow, listLoads) => {
+      vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockResolvedValue(
+        pendingOrder(serverNow, '2026-12-31 10:00:00'),
+      );
+      vi.spyOn(OrderApi, 'getOrderInfo').mockResolvedValue(paidOrderDetail());
+      const list = await openFromList();
+      expect(await detail().findByText('订单已超时')).toBeInTheDocument();
+      await waitFor(() => expect(OrderApi.getOrderInfo).toHaveBeenCalled());
+      expect(detail().getByText('交易时间已过期，请重新下单')).toBeInTheDocument();
+      expect(detail().queryByText('待付款')).toBeNull();
+      expect(detail().queryByRole('button', { name: '继续支付' })).toBeNull();
+      expect(detail().queryByText('请尽快支付，超时后订单将自动关闭')).toBeNull();
+      expect(list).toHaveBeenCalledTimes(listLoads);
+    },
+  );
 
   it('a cancelled order shows no countdown, tip or button, whatever its times', async () => {
     serve('2026-12-31 10:20:00', { status: OrderStatus.cancel, statusName: '已取消' });
@@ -80,12 +89,17 @@ describe('WaitPayOrderDetailPage', () => {
     expect(detail().queryByRole('button', { name: '继续支付' })).toBeNull();
   });
 
-  it('shows the expired text and no button until the first answer, and keeps it after a refusal', async () => {
-    vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockReturnValue(new Promise(() => undefined));
+  it('shows no false expiry or amount before the first answer; after two refusals it says so and stays locked', async () => {
+    const query = vi.spyOn(OrderApi, 'getStayPaymentOrderInfo').mockRejectedValue(new Error('refused'));
     await openFromList();
-    expect(await detail().findByText('交易时间已过期，请重新下单')).toBeInTheDocument();
+    expect(detail().getByRole('timer')).toHaveTextContent('');
+    expect(detail().getAllByText('¥--')).toHaveLength(2);
+    expect(
+      await detail().findByText('订单状态获取失败，请稍后重试', {}, { timeout: 2000 }),
+    ).toBeInTheDocument();
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(detail().queryByText('交易时间已过期，请重新下单')).toBeNull();
     expect(detail().queryByRole('button', { name: '继续支付' })).toBeNull();
-    expect(detail().getByText('¥0.00')).toBeInTheDocument();
   });
 
   it('asks the server again in the last second, and shows what it answers', async () => {
@@ -99,5 +113,32 @@ describe('WaitPayOrderDetailPage', () => {
     expect(await detail().findByText('00 : 02', {}, { timeout: 2000 })).toBeInTheDocument();
     expect(await detail().findByText('已取消', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(OrderApi.getStayPaymentOrderInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('an order whose payment moved money shows it being confirmed, on the list and here, never a new payment', async () => {
+    const preferences = new PreferenceStore(memoryKeyValueStore(), undefined);
+    await preferences.openStore();
+    installPreferenceStore(preferences);
+    await storeAttempts([
+      {
+        customId: 42,
+        target: { kind: 'order', orderId: 5001, orderNo: 'VM20261231005001' },
+        amount: '1280',
+        method: '3',
+        uuid: 'uuid-1',
+        tradeNo: 'VM20261231005001',
+        stage: 'moved',
+      },
+    ]);
+    restartPaymentAttempts();
+    serve('2026-12-31 10:20:00');
+    await openFromList();
+    const card = routeScreen('/orders');
+    expect(card.getAllByText('支付确认中').length).toBeGreaterThan(0);
+    expect(await detail().findByText('付款已提交，正在确认，请勿重复支付')).toBeInTheDocument();
+    expect(detail().getByText('支付确认中')).toBeInTheDocument();
+    expect(detail().queryByText('请尽快支付，超时后订单将自动关闭')).toBeNull();
+    await userEvent.click(detail().getByRole('button', { name: '完成支付确认' }));
+    expect(appNavigator.top).toMatchObject({ name: '/orderPay', argument: { id: 5001, route: '/orders' } });
   });
 });

@@ -2,16 +2,27 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { useRouteArgument } from '../../../app/routeContext';
 import { translate } from '../../../app/translate';
-import { shortestDecimal } from '../../../common/moneyText';
+import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { units } from '../../../common/views/designUnits';
 import { PrimaryButton } from '../../../common/views/PrimaryButton';
 import { ProductCard } from '../../../common/views/ProductCard';
 import { TicketCard } from '../../../common/views/TicketCard';
 import { OrderDetailFrame, OrderStatusRow } from '../orderViews/OrderDetailFrame';
 import { OrderInfoCard } from '../orderViews/OrderInfoCard';
-import { PayCountdown } from './PayCountdown';
+import { PayCountdownView } from '../payCountdown/PayCountdownView';
+import { confirmingTexts } from '../payment/confirmingTexts';
 import { WaitPayOrderDetailController } from './WaitPayOrderDetailController';
 import './waitPayOrderDetail.css';
+
+/** Shown in place of the status of an order whose time ran out. */
+export const expiredStatusText = '订单已超时';
+
+function statusText(controller: WaitPayOrderDetailController): string {
+  const pending = controller.state.pendingOrder;
+  if (controller.confirming) return confirmingTexts.status;
+  if (!controller.state.cancelled && controller.countdown.phase === 'expired') return expiredStatusText;
+  return pending?.statusName ?? '';
+}
 
 /** "/waitPayOrderDetail", opened with the order id. */
 export default observer(function WaitPayOrderDetailPage() {
@@ -25,15 +36,22 @@ export default observer(function WaitPayOrderDetailPage() {
   return (
     <OrderDetailFrame bandHeight={134} fadeFrom={0.68}>
       <OrderStatusRow
-        text={pending?.statusName ?? ''}
+        text={statusText(controller)}
         trailing={
-          !state.cancelled && (
-            <PayCountdown endTime={state.endTime} onLastSecond={controller.loadPendingOrder} />
+          !state.cancelled &&
+          !controller.confirming && (
+            <PayCountdownView
+              countdown={controller.countdown}
+              labelKey="pay_remaining_time"
+              className="detail-pay-clock"
+            />
           )
         }
       />
-      {state.payable ? (
+      {controller.payable ? (
         <p className="pay-tip pay-tip-line">{translate('timeout_auto_close_tip')}</p>
+      ) : controller.confirming ? (
+        <p className="pay-tip pay-tip-line">{confirmingTexts.tip}</p>
       ) : (
         <div className="pay-tip-gap" />
       )}
@@ -51,7 +69,7 @@ export default observer(function WaitPayOrderDetailPage() {
           <div className="order-detail-total">
             <span className="order-detail-total-label">{translate('order_aggregate')}</span>
             <span className="order-detail-total-value">
-              {`${translate('money_prefix')}${pending?.money === undefined ? '0.00' : shortestDecimal(pending.money)}`}
+              {`${translate('money_prefix')}${moneyOrDashes(pending?.money, shortestDecimal)}`}
             </span>
           </div>
         }
@@ -68,9 +86,12 @@ export default observer(function WaitPayOrderDetailPage() {
           ]}
         />
       </div>
-      {state.payable && (
+      {(controller.payable || controller.confirming) && (
         <div className="pay-button">
-          <PrimaryButton label="continus_pay" onTap={controller.continuePay} />
+          <PrimaryButton
+            label={controller.confirming ? confirmingTexts.finish : 'continus_pay'}
+            onTap={controller.continuePay}
+          />
         </div>
       )}
     </OrderDetailFrame>

@@ -5,7 +5,7 @@ import { GlobalAppService } from '../../../app/GlobalAppService';
 import { pushNamed } from '../../../app/navigator';
 import { dialPhone } from '../../../common/dialler';
 import { logFailure } from '../../../common/logFailure';
-import { toDecimal } from '../../../common/moneyText';
+import { moneyOrDashes, toDecimal } from '../../../common/moneyText';
 import { OrderProductInfo } from '../../../models/OrderProductInfo';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { WaitUseOrderDetailState } from './WaitUseOrderDetailState';
@@ -29,7 +29,12 @@ export class WaitUseOrderDetailController implements Controller {
     const order = await OrderApi.getOrderInfo(id).catch(logFailure('order load'));
     if (!order || order.number === undefined) return;
     const info = order.productInfoVo;
-    const paidTotal = toDecimal(info?.productPrice).times(order.number).toFixed(2);
+    const price = info?.productPrice;
+    const paidTotal = moneyOrDashes(price, (value) =>
+      toDecimal(value)
+        .times(order.number ?? 0)
+        .toFixed(2),
+    );
     runInAction(() => {
       this.state.paidTotalText = paidTotal;
       this.state.order = order;

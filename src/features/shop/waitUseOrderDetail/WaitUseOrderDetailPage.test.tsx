@@ -46,7 +46,7 @@ describe('WaitUseOrderDetailPage', () => {
 
   it.each([
     ['with a product block', paidOrderDetail(), '298.50 '],
-    ['without one', paidOrderDetail(0, { productInfoVo: undefined }), '0.00 '],
+    ['without one', paidOrderDetail(0, { productInfoVo: undefined }), '-- '],
   ])('shows the paid amount %s', async (_, order, text) => {
     await open(order);
     await waitFor(() => expect(row('实付金额').querySelector('.order-info-value')!.textContent).toBe(text));
