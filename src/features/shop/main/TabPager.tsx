@@ -6,6 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
   type MouseEvent,
+  type RefObject,
 } from 'react';
 import './TabPager.css';
 
@@ -13,6 +14,8 @@ import './TabPager.css';
 export const settleMs = 250;
 /** Movement before a touch counts as a drag, and its axis is fixed. */
 const dragSlopPx = 8;
+/** Movement after which a touch is taken as sideways or not; below the browser's own scroll slop. */
+const touchSlopPx = 3;
 /** Speed above which a short swipe still turns the page. */
 const flingPxPerMs = 0.4;
 /** A finger resting this long before it lets go flings nothing. */
@@ -58,6 +61,40 @@ function ownsSwipe(target: EventTarget, pager: Element | null): boolean {
 }
 
 /**
+ * Keeps a sideways touch drag for the pager: once a finger moves more sideways than up or down,
+ * its moves are kept from the browser, which would otherwise scroll or go back in history and
+ * cancel the pointer. A drag that starts on something that swipes by itself stays its own.
+ */
+function useSidewaysTouchesKept(viewport: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    let start: { x: number; y: number; sideways?: boolean } | undefined;
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start = e.touches.length === 1 && t && !ownsSwipe(e.target!, element) ? { x: t.clientX, y: t.clientY } : undefined;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t || e.touches.length !== 1) return;
+      const dx = Math.abs(t.clientX - start.x);
+      const dy = Math.abs(t.clientY - start.y);
+      if (start.sideways === undefined) {
+        if (Math.max(dx, dy) < touchSlopPx) return;
+        start.sideways = dx > dy;
+      }
+      if (start.sideways && e.cancelable) e.preventDefault();
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+    };
+  }, [viewport]);
+}
+
+/**
  * Pages side by side, one shown, turned by a horizontal swipe. A page is built
  * the first time it is shown or peeked at and then kept; pages off screen are
  * hidden, so their timers and effects rest.
@@ -74,6 +111,7 @@ export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerPr
   if (!built.has(index)) setBuilt(new Set(built).add(index));
 
   useEffect(() => () => window.clearTimeout(settleTimer.current), []);
+  useSidewaysTouchesKept(viewport);
 
   const peeking = phase !== 'idle';
   const shown = (i: number) => i === index || (peeking && Math.abs(i - index) === 1);
