@@ -34,17 +34,17 @@ test('the current contracts page on to the end, then the history lists its own',
   await expect(cards(current(page)).first()).toContainText('签约船只：海韵号');
   await expect(cards(current(page)).nth(1)).toContainText('委托服务合同');
 
-  await pullUp(current(page).locator('.paged-list'));
+  await pullUp(page, current(page).locator('.paged-list'));
   await expect(cards(current(page))).toHaveCount(12);
   await expect(current(page).getByText('已经到底了')).toBeVisible();
-  await pullUp(current(page).locator('.paged-list'));
+  await pullUp(page, current(page).locator('.paged-list'));
   expect(await askedPages(fake, '1')).toEqual([1, 2]);
 
   await current(page).getByRole('button', { name: '历史合同' }).click();
   const history = visibleRoute(page, '/MyHistoryConstractual');
   await expect(history.getByRole('heading', { name: '历史合同' })).toBeVisible();
   await expect(cards(history)).toHaveCount(10);
-  await pullUp(history.locator('.paged-list'));
+  await pullUp(page, history.locator('.paged-list'));
   await expect(cards(history)).toHaveCount(12);
   expect(await askedPages(fake, '2')).toEqual([1, 2]);
 });

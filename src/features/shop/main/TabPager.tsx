@@ -72,7 +72,10 @@ function useSidewaysTouchesKept(viewport: RefObject<HTMLDivElement | null>) {
     let start: { x: number; y: number; sideways?: boolean } | undefined;
     const onTouchStart = (e: TouchEvent) => {
       const t = e.touches[0];
-      start = e.touches.length === 1 && t && !ownsSwipe(e.target!, element) ? { x: t.clientX, y: t.clientY } : undefined;
+      start =
+        e.touches.length === 1 && t && !ownsSwipe(e.target!, element)
+          ? { x: t.clientX, y: t.clientY }
+          : undefined;
     };
     const onTouchMove = (e: TouchEvent) => {
       const t = e.touches[0];
@@ -141,7 +144,8 @@ export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerPr
       ownsSwipe(e.target, viewport.current)
     )
       return;
-    const now = performance.now();
+    // The event's own time: when the finger moved, not when the page got round to it.
+    const now = e.timeStamp;
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
@@ -165,7 +169,7 @@ export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerPr
       }
       startDragging(d, e.pointerId);
     }
-    const now = performance.now();
+    const now = e.timeStamp;
     if (now > d.lastTime) d.speed = (e.clientX - d.lastX) / (now - d.lastTime);
     d.lastX = e.clientX;
     d.lastTime = now;
@@ -180,7 +184,7 @@ export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerPr
     dragged.current = true;
     const dx = e.clientX - d.startX;
     const width = viewport.current?.clientWidth ?? 0;
-    const moving = performance.now() - d.lastTime < restMs;
+    const moving = e.timeStamp - d.lastTime < restMs;
     const flung = moving && Math.abs(d.speed) > flingPxPerMs && Math.sign(d.speed) === Math.sign(dx);
     const turns = Math.abs(dx) > width / 2 || flung;
     release(turns ? Math.min(count - 1, Math.max(0, index - Math.sign(dx))) : index);
