@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { memoryKeyValueStore } from '../platform/keyValueStore';
 import type { SecretStore } from '../platform/secureStorage';
 import { PreferenceStore, secureCallTimeoutMs } from './preferenceStore';
@@ -134,7 +134,7 @@ describe('the login token between the secure store and the plain one', () => {
   const hangs = () => new Promise<never>(() => undefined);
   const fails = () => Promise.reject(new Error('keystore locked'));
 
-  let log: ReturnType<typeof vi.spyOn<Console, 'log'>>;
+  let log: MockInstance<typeof console.log>;
   const logged = () => log.mock.calls.map(([line]) => String(line));
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
