@@ -123,7 +123,7 @@ function PagedListViewInner<T>(props: PagedListViewProps<T>) {
   const rows = !list.loaded ? (
     placeholder
   ) : list.isEmpty ? (
-    empty
+    <div className="paged-list-empty">{empty}</div>
   ) : props.windowed ? (
     <WindowedRows items={list.items} layout={props.windowed} scroller={scroller as RefObject<HTMLElement>} />
   ) : (
@@ -134,7 +134,7 @@ function PagedListViewInner<T>(props: PagedListViewProps<T>) {
       <PullToRefresh onRefresh={onRefresh} {...refreshHeaderTexts()}>
         {header}
         {rows}
-        {list.loaded && (
+        {list.loaded && !list.isEmpty && (
           <div className="paged-list-footer">
             <Footer hasMore={!!onLoadMore && list.hasMore} failed={failed} retry={retry} />
           </div>
