@@ -16,7 +16,8 @@ export const minimumTargetPx = 44;
  */
 export function smallTargets(screen: Locator): Promise<SmallTarget[]> {
   return screen.evaluate((root, minimum) => {
-    const roles = '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"],[role="switch"]';
+    const roles =
+      '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"],[role="switch"]';
     const handles = (element: Element) =>
       Object.entries(element).some(
         ([key, props]) =>
@@ -26,7 +27,10 @@ export function smallTargets(screen: Locator): Promise<SmallTarget[]> {
     const tappable = [...root.querySelectorAll('*')].filter(
       (element) =>
         element.matches(`button,a[href],input[type="checkbox"],${roles}`) ||
-        (handles(element) && !element.closest('button,a[href]')?.contains(element.parentElement)),
+        // A handler on a box of buttons only keeps their taps from the card under them.
+        (handles(element) &&
+          !element.closest('button,a[href]')?.contains(element.parentElement) &&
+          !element.querySelector(`button,a[href],${roles}`)),
     );
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -34,7 +38,8 @@ export function smallTargets(screen: Locator): Promise<SmallTarget[]> {
     for (const element of tappable) {
       if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.left < 0 || box.top < 0 || box.right > width || box.bottom > height) continue;
+      if (box.width === 0 || box.left < 0 || box.top < 0 || box.right > width || box.bottom > height)
+        continue;
       const cx = Math.round(box.left + box.width / 2);
       const cy = Math.round(box.top + box.height / 2);
       const lands = (x: number, y: number) => {
@@ -55,7 +60,7 @@ export function smallTargets(screen: Locator): Promise<SmallTarget[]> {
           element.getAttribute('aria-label') ||
           element.textContent?.trim().slice(0, 20) ||
           `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
-        small.push({ name: `${name} <${element.tagName.toLowerCase()}.${[...element.classList].join(".")}>`, width: across, height: down });
+        small.push({ name, width: across, height: down });
       }
     }
     return small;
