@@ -13,7 +13,7 @@ function memorySecureStore() {
 describe('PreferenceStore', () => {
   it('reads nothing and writes nothing before it is opened', async () => {
     const device = memoryKeyValueStore({ user_profile: JSON.stringify(profile) });
-    const store = new PreferenceStore(device, undefined);
+    const store = new PreferenceStore(device, null);
     expect(store.getJson('user_profile')).toBeUndefined();
     expect(store.getBool('device_already_open')).toBe(false);
     await store.putBool('device_already_open', true);
@@ -21,7 +21,7 @@ describe('PreferenceStore', () => {
   });
 
   it('answers a read in the same turn as the write before it', async () => {
-    const store = new PreferenceStore(memoryKeyValueStore(), undefined);
+    const store = new PreferenceStore(memoryKeyValueStore(), null);
     await store.openStore();
     void store.putJson('global_config', { enterpriseName: '威尔莫拉游艇' });
     expect(store.getJson('global_config')).toEqual({ enterpriseName: '威尔莫拉游艇' });
@@ -29,7 +29,7 @@ describe('PreferenceStore', () => {
 
   it('applies writes in order, so a write then a removal leaves the key absent on the device', async () => {
     const device = memoryKeyValueStore();
-    const store = new PreferenceStore(device, undefined);
+    const store = new PreferenceStore(device, null);
     await store.openStore();
     void store.putJson('user_profile', profile);
     await store.removeKey('user_profile');
@@ -39,12 +39,12 @@ describe('PreferenceStore', () => {
 
   it('finds what an earlier run stored after a restart', async () => {
     const device = memoryKeyValueStore();
-    const first = new PreferenceStore(device, undefined);
+    const first = new PreferenceStore(device, null);
     await first.openStore();
     await first.putJson('user_profile', profile);
     await first.putBool('device_already_open', true);
 
-    const second = new PreferenceStore(device, undefined);
+    const second = new PreferenceStore(device, null);
     await second.openStore();
     expect(second.getJson('user_profile')).toEqual(profile);
     expect(second.getBool('device_already_open')).toBe(true);
@@ -96,7 +96,7 @@ describe('PreferenceStore', () => {
         return device.keys();
       },
     };
-    const store = new PreferenceStore(flaky, undefined);
+    const store = new PreferenceStore(flaky, null);
     await expect(store.openStore()).rejects.toThrow('storage busy');
     await store.openStore();
     expect(store.getBool('device_already_open')).toBe(true);
@@ -113,7 +113,7 @@ describe('PreferenceStore', () => {
       },
     };
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = new PreferenceStore(full, undefined);
+    const store = new PreferenceStore(full, null);
     await store.openStore();
 
     await expect(store.putJson('user_profile', profile)).resolves.toBeUndefined();
@@ -177,11 +177,12 @@ describe('the login token between the secure store and the plain one', () => {
       undefined,
     ],
     [
-      'the plain profile lacks its token name',
+      'a plain profile without its token name',
       { customId: 42, tokenValue: 'secret-token' },
       undefined,
-      undefined,
+      'secret-token',
     ],
+    ['the empty profile a logout wrote', {}, 'secret-token', undefined],
   ])('signs in at start only with a token and a whole profile: %s', async (_case, plain, secret, token) => {
     const { device, kept } = stores(plain, secret);
     expect(await tokenAfterStart(device, kept)).toBe(token);

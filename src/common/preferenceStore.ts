@@ -38,7 +38,8 @@ const text = (value: unknown): string | undefined =>
 const loginToken: SecretField = {
   key: PreferenceKeys.userProfile,
   field: 'tokenValue',
-  isWhole: (map) => Number.isInteger(map.customId) && text(map.tokenName) !== undefined,
+  // The server names the token header in the profile, or the default is used: the customer decides.
+  isWhole: (map) => Number.isInteger(map.customId),
 };
 
 /**
@@ -52,7 +53,8 @@ export class PreferenceStore {
 
   constructor(
     private readonly device: KeyValueStore = capacitorKeyValueStore,
-    private readonly secure: SecretStore | undefined = capacitorSecretStore,
+    /** None (null) keeps every value in the plain store. */
+    private readonly secure: SecretStore | null = capacitorSecretStore,
     private readonly secret: SecretField = loginToken,
   ) {}
 
@@ -88,7 +90,7 @@ export class PreferenceStore {
 
   /**
    * Puts the secret into the stored map. The customer counts as signed in only with a token and a
-   * whole profile: a token left in the keychain by a logout whose other removal failed opens nothing,
+   * whole profile (one naming its customer): a token left in the keychain by a logout whose other removal failed opens nothing,
    * and a token an older build kept in the plain store moves to the secure one.
    */
   private async mergeSecret(memory: Map<string, string>): Promise<void> {

@@ -123,7 +123,7 @@ function PagedListViewInner<T>(props: PagedListViewProps<T>) {
   const rows = !list.loaded ? (
     placeholder
   ) : list.isEmpty ? (
-    <div className="paged-list-empty">{empty}</div>
+    empty !== null && <div className="paged-list-empty">{empty}</div>
   ) : props.windowed ? (
     <WindowedRows items={list.items} layout={props.windowed} scroller={scroller as RefObject<HTMLElement>} />
   ) : (
@@ -134,7 +134,8 @@ function PagedListViewInner<T>(props: PagedListViewProps<T>) {
       <PullToRefresh onRefresh={onRefresh} {...refreshHeaderTexts()}>
         {header}
         {rows}
-        {list.loaded && !list.isEmpty && (
+        {/* The empty view says all there is; a screen without one keeps the footer. */}
+        {list.loaded && !(list.isEmpty && empty !== null) && (
           <div className="paged-list-footer">
             <Footer hasMore={!!onLoadMore && list.hasMore} failed={failed} retry={retry} />
           </div>
