@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../app/buildSettings';
@@ -139,7 +139,7 @@ describe('WebViewPage', () => {
     expect(page().querySelector('iframe')).toBeNull();
     expect(fetch).not.toHaveBeenCalled();
 
-    close();
+    await act(async () => close());
     await vi.waitFor(() => expect(appNavigator.names()).toEqual(['/MyYachtDynamics']));
     expect(viewer.close).not.toHaveBeenCalled();
   });
