@@ -114,13 +114,34 @@ for (const { name, customer, open, dx, tabs, pages, lands } of swipes) {
   });
 }
 
-test('a sideways drag over the case row scrolls the row and leaves the home tab', async ({ page, fake }) => {
+test('the strips inside home keep their own sideways swipes: the case row scrolls, the carousel turns', async ({
+  page,
+  fake,
+}) => {
   await fake.signedIn(page);
   await openFrameOn(page, '首页', '/home');
-  const strip = panel(page, '/home').locator('.case-strip');
+  const home = panel(page, '/home');
+  const strip = home.locator('.case-strip');
   await expect(strip.locator('.case-card')).toHaveCount(6);
   await swipe(page, strip, -200, { rest: true });
   await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
+  await expect(mainTabs(page).getByRole('tab', { selected: true })).toHaveText('首页');
+
+  const carousel = home.locator('.picture-carousel').first();
+  const current = carousel.locator('.page-dots-dot[data-current="true"]');
+  await expect(carousel.locator('.page-dots-dot')).toHaveCount(3);
+  const before = await carousel
+    .locator('.page-dots-dot')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
+  await swipe(page, carousel, -250);
+  await expect(current).toHaveCount(1);
+  await expect
+    .poll(() =>
+      carousel
+        .locator('.page-dots-dot')
+        .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true')),
+    )
+    .toBe((before + 1) % 3);
   await expect(mainTabs(page).getByRole('tab', { selected: true })).toHaveText('首页');
 });
 

@@ -80,13 +80,18 @@ export class WebViewController implements Controller {
   private showNative(viewer: WebPageViewer, address: string): void {
     this.state.showing = 'native';
     this.nativeOpen = true;
-    void viewer
-      .show(address)
-      .then(() => {
+    void viewer.show(address).then(
+      () => {
         this.nativeOpen = false;
         if (!this.leaving.signal.aborted) back();
-      })
-      .catch(logFailure('web page'));
+      },
+      (error: unknown) => {
+        // A web view that cannot open leaves the framed page, not a blank screen.
+        logFailure('web page')(error);
+        this.nativeOpen = false;
+        if (!this.leaving.signal.aborted) this.reload();
+      },
+    );
   }
 
   /** Checks, again on "重新加载", whether the site lets the page show in a frame, then loads it. */

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../app/buildSettings';
@@ -16,7 +16,7 @@ const devServerBase = buildSettings.serverBaseUrl;
 
 const page = () => document.querySelector('section[data-route="/WebViewPage"]')!;
 const shownFrame = () =>
-  vi.waitFor(() => {
+  waitFor(() => {
     const frame = page().querySelector('iframe');
     if (!frame) throw new Error('no frame yet');
     return frame;
@@ -142,5 +142,17 @@ describe('WebViewPage', () => {
     await act(async () => close());
     await vi.waitFor(() => expect(appNavigator.names()).toEqual(['/MyYachtDynamics']));
     expect(viewer.close).not.toHaveBeenCalled();
+  });
+
+  it('frames the page when the native web view cannot open', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    installWebPageViewer({
+      show: () => Promise.reject(new Error('no web view')),
+      close: async () => undefined,
+    });
+    openWebView({ title: '用户协议', url: 'https://www.velmora.example/terms.html' });
+    expect(await shownFrame()).toHaveAttribute('src', 'https://www.velmora.example/terms.html');
+    expect(log.mock.calls).toEqual([['web page failed: Error']]);
+    log.mockRestore();
   });
 });
