@@ -28,6 +28,8 @@ interface Swipe {
   /** Opens the pager and gives the part of it the finger starts on. */
   open: (page: Page) => Promise<Locator>;
   dx: number;
+  /** Moves the finger makes on the way; many make each a pixel or two, as a slow finger does. */
+  steps?: number;
   /** The pager's tab list and pages, and the tab that must be selected afterwards. */
   tabs: (page: Page) => Locator;
   pages: (page: Page) => Locator;
@@ -87,6 +89,19 @@ const swipes: Swipe[] = [
     lands: '待收货',
   },
   {
+    name: '"/orders", over order cards, moving a pixel or two at a time',
+    open: async (page) => {
+      await openOrderTab(page, '待确认');
+      await expect(shownOrders(page).getByRole('button', { name: /订单号/ })).toHaveCount(1);
+      return shownOrders(page);
+    },
+    dx: -300,
+    steps: 200,
+    tabs: orderTabs,
+    pages: (page) => visibleRoute(page, '/orders').getByRole('tabpanel'),
+    lands: '待收货',
+  },
+  {
     name: '"/orders", over an empty tab',
     customer: emptyCustomer,
     open: async (page) => {
@@ -101,11 +116,11 @@ const swipes: Swipe[] = [
   },
 ];
 
-for (const { name, customer, open, dx, tabs, pages, lands } of swipes) {
+for (const { name, customer, open, dx, steps, tabs, pages, lands } of swipes) {
   test(`a finger swipe across ${name} turns exactly one tab`, async ({ page, fake }) => {
     await fake.signedIn(page, customer);
     const from = await open(page);
-    await swipe(page, from, dx);
+    await swipe(page, from, dx, { steps, rest: steps !== undefined });
     await expect(tabs(page).getByRole('tab', { selected: true })).toHaveText(lands);
     // Once settled one page shows, the selected tab's.
     const shown = pages(page).filter({ visible: true });

@@ -14,8 +14,6 @@ import './TabPager.css';
 export const settleMs = 250;
 /** Movement before a touch counts as a drag, and its axis is fixed. */
 const dragSlopPx = 8;
-/** Movement after which a touch is taken as sideways or not; below the browser's own scroll slop. */
-const touchSlopPx = 3;
 /** Speed above which a short swipe still turns the page. */
 const flingPxPerMs = 0.4;
 /** A finger resting this long before it lets go flings nothing. */
@@ -63,7 +61,8 @@ function ownsSwipe(target: EventTarget, pager: Element | null): boolean {
 /**
  * Keeps a sideways touch drag for the pager: once a finger moves more sideways than up or down,
  * its moves are kept from the browser, which would otherwise scroll or go back in history and
- * cancel the pointer. A drag that starts on something that swipes by itself stays its own.
+ * cancel the pointer. The axis is fixed at the same move, by the same rule, as the pointer's drag.
+ * A drag that starts on something that swipes by itself stays its own.
  */
 function useSidewaysTouchesKept(viewport: RefObject<HTMLDivElement | null>) {
   useEffect(() => {
@@ -83,7 +82,7 @@ function useSidewaysTouchesKept(viewport: RefObject<HTMLDivElement | null>) {
       const dx = Math.abs(t.clientX - start.x);
       const dy = Math.abs(t.clientY - start.y);
       if (start.sideways === undefined) {
-        if (Math.max(dx, dy) < touchSlopPx) return;
+        if (Math.max(dx, dy) < dragSlopPx) return;
         start.sideways = dx > dy;
       }
       if (start.sideways && e.cancelable) e.preventDefault();
