@@ -11,6 +11,7 @@ import { installFeaturePages } from './features/pages';
 import { findService } from './app/container';
 import { markServicesStarted } from './app/serviceStart';
 import './app/app.css';
+import './app/touchTargets.css';
 
 // antd-mobile's imperative toasts and dialogs need a React 19 renderer.
 unstableSetRender((node, element) => {

@@ -29,7 +29,7 @@ function byteRange(header: string | undefined, size: number): [number, number] |
   return start <= end ? [start, end] : undefined;
 }
 
-/** Files and pages the fake serves itself: pictures, codes, uploads, the report video, the upgrade package, the agreement pages and a page that tries to read the app's storage. No token needed (pictures load without headers). */
+/** Files and pages the fake serves itself: pictures, codes, uploads, the report video, the upgrade package, the agreement pages (two of them refusing frames) and a page that tries to read the app's storage. No token needed (pictures load without headers). */
 export function registerAssetRoutes(app: FastifyInstance, store: FakeStore): void {
   app.get<{ Params: { name: string } }>('/sarn/fake-files/img/:name', async (request, reply) => {
     const slug = request.params.name.replace(/\.svg$/, '');
@@ -79,6 +79,16 @@ export function registerAssetRoutes(app: FastifyInstance, store: FakeStore): voi
   );
   app.get('/sarn/fake-pages/privacy.html', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(PRIVACY_HTML),
+  );
+  // Agreement pages whose site forbids showing them in another site's frame.
+  app.get('/sarn/fake-pages/user-agreement-deny.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').header('X-Frame-Options', 'DENY').send(USER_AGREEMENT_HTML),
+  );
+  app.get('/sarn/fake-pages/user-agreement-no-ancestors.html', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', "frame-ancestors 'none'")
+      .send(USER_AGREEMENT_HTML),
   );
   app.get('/sarn/fake-pages/storage-probe.html', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(STORAGE_PROBE_HTML),

@@ -41,7 +41,7 @@ async function requestedPaths(): Promise<string[]> {
 
 async function start(stored: Record<string, string>): Promise<GlobalAppService> {
   device = memoryKeyValueStore(stored);
-  installPreferenceStore(new PreferenceStore(device, undefined));
+  installPreferenceStore(new PreferenceStore(device, null));
   await initServices();
   return container.findService(GlobalAppService);
 }

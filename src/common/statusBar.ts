@@ -1,11 +1,7 @@
-/** A transparent status bar with dark icons; the web view draws under it. */
-export function setStatusBarStyle(): void {
-  document.documentElement.style.setProperty('--status-bar-style', 'dark');
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = 'transparent';
+import { statusBar, type StatusBarContent } from '../platform/statusBar';
+import { logFailure } from './logFailure';
+
+/** A transparent status bar over the page, dark content unless the screen is dark itself. */
+export function setStatusBarStyle(content: StatusBarContent = 'dark'): void {
+  void statusBar().apply(content).catch(logFailure('status bar style'));
 }

@@ -6,6 +6,5 @@ import { buildSettings } from '../app/buildSettings';
 export const weChatPluginName = 'VelmoraWeChat';
 export const alipayPluginName = 'VelmoraAlipay';
 export const pushPluginName = 'VelmoraPush';
-export const secureStoragePluginName = 'VelmoraSecureStorage';
 /** A setting of the build, shared with the native side. */
 export const upgradeChannelPluginName = buildSettings.upgradeChannelName;

@@ -35,17 +35,17 @@ test('the current contracts page on to the end, then the history lists its own',
   await expect(cards(current(page)).first()).toContainText('签约船只：海韵号');
   await expect(cards(current(page)).nth(1)).toContainText('委托服务合同');
 
-  await pullUp(current(page).locator('.paged-list'));
+  await pullUp(page, current(page).locator('.paged-list'));
   await expect(cards(current(page))).toHaveCount(12);
   await expect(current(page).getByText('已经到底了')).toBeVisible();
-  await pullUp(current(page).locator('.paged-list'));
+  await pullUp(page, current(page).locator('.paged-list'));
   expect(await askedPages(fake, '1')).toEqual([1, 2]);
 
   await current(page).getByRole('button', { name: '历史合同' }).click();
   const history = visibleRoute(page, '/MyHistoryConstractual');
   await expect(history.getByRole('heading', { name: '历史合同' })).toBeVisible();
   await expect(cards(history)).toHaveCount(10);
-  await pullUp(history.locator('.paged-list'));
+  await pullUp(page, history.locator('.paged-list'));
   await expect(cards(history)).toHaveCount(12);
   expect(await askedPages(fake, '2')).toEqual([1, 2]);
 });
@@ -120,14 +120,14 @@ test('a refused second page keeps the cards, and the next pull-up asks for it ag
   await fake.scenario({
     errors: [{ path: '/app/contract/getContractList', errcode: 500, errmsg: '合同列表加载失败', times: 1 }],
   });
-  await pullUp(list);
+  await pullUp(page, list);
   await expect(current(page).getByRole('button', { name: '刷新失败' })).toBeVisible();
   await expect(cards(current(page))).toHaveCount(10);
   expect(await askedPages(fake, '1')).toEqual([1, 2]);
 
   // A new pull-up, not a tap on the footer.
   await scrollBackUp(list);
-  await pullUp(list);
+  await pullUp(page, list);
   await expect(cards(current(page))).toHaveCount(12);
   await expect(current(page).getByText('已经到底了')).toBeVisible();
   expect(await askedPages(fake, '1')).toEqual([1, 2, 2]);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, visibleRoute, clearanceAboveTabBar } from './fixtures';
-import { mouseSwipe, pullDown, pullUp } from './gestures';
+import { pullDown, pullUp, touch } from './gestures';
 
 const noMore = '已经到底了';
 const productListPath = '/sarn/app/productApp/getProductListToApp';
@@ -81,13 +81,13 @@ test('three pull-ups over three pages end with no more; a pull-down returns to p
   await openHome(page);
   await expect(cells(page)).toHaveCount(10);
 
-  await pullUp(homeList(page));
+  await pullUp(page, homeList(page));
   await expect(cells(page)).toHaveCount(20);
   await expect(homeList(page).getByText(noMore)).toHaveCount(0);
-  await pullUp(homeList(page));
+  await pullUp(page, homeList(page));
   await expect(cells(page)).toHaveCount(28);
   await expect(homeList(page).getByText(noMore)).toBeVisible();
-  await pullUp(homeList(page));
+  await pullUp(page, homeList(page));
   await page.waitForTimeout(500);
   expect(await productPagesAsked(fake)).toEqual([1, 2, 3]);
   expect(await clearanceAboveTabBar(page, homeList(page).getByText(noMore))).toBeGreaterThanOrEqual(0);
@@ -99,7 +99,7 @@ test('three pull-ups over three pages end with no more; a pull-down returns to p
   await expect(homeList(page).getByText(noMore)).toHaveCount(0);
   expect(await productPagesAsked(fake)).toEqual([1]);
 
-  await pullUp(homeList(page));
+  await pullUp(page, homeList(page));
   await expect(cells(page)).toHaveCount(20);
 });
 
@@ -155,7 +155,8 @@ test('a sideways drag on the case strip leaves the page shown; one across the sh
   const across = async (part: string) => {
     const box = await homePage(page).locator(part).boundingBox();
     if (!box) throw new Error(`no ${part}`);
-    await mouseSwipe(page, box.x + box.width - 40, box.y + box.height / 2, -260);
+    const from = { x: box.x + box.width - 40, y: box.y + box.height / 2 };
+    await touch(page, [[from, { x: from.x - 260, y: from.y + 2 }]], { rest: true });
     await page.waitForTimeout(400);
   };
   await expect(homePage(page).locator('.case-card')).toHaveCount(6);
@@ -171,9 +172,9 @@ test('the case section arrow opens the paged case list, which pages to its end',
   await homePage(page).getByRole('button', { name: '船东案例' }).click();
   const list = visibleRoute(page, '/boatCaseList');
   await expect(list.locator('.case-row')).toHaveCount(10);
-  await pullUp(list.locator('.paged-list'));
+  await pullUp(page, list.locator('.paged-list'));
   await expect(list.locator('.case-row')).toHaveCount(20);
-  await pullUp(list.locator('.paged-list'));
+  await pullUp(page, list.locator('.paged-list'));
   await expect(list.locator('.case-row')).toHaveCount(22);
   await expect(list.getByText(noMore)).toBeVisible();
 

@@ -82,14 +82,14 @@ test('a refused second page keeps the outings and the page counters: the next pu
   await openService(page, '航海日志', '/MyLogbook');
   await expect(logbookCards(page)).toHaveCount(10);
 
-  await pullUp(logbookList(page));
+  await pullUp(page, logbookList(page));
   await expect(page.getByText('日志加载失败')).toBeVisible();
   await expect(logbookFooter(page).getByRole('button', { name: '刷新失败' })).toBeVisible();
   await expect(logbookFooter(page)).not.toContainText('已经到底了');
   await expect(logbookCards(page)).toHaveCount(10);
 
   await scrollBackUp(logbookList(page));
-  await pullUp(logbookList(page));
+  await pullUp(page, logbookList(page));
   await expect(logbookCards(page)).toHaveCount(20);
   await expect(logbookFooter(page)).toContainText('上拉加载更多');
   expect(asked).toEqual([1, 2, 2]);
@@ -104,7 +104,7 @@ test('offline, a pull-up says so and its footer offers a retry, not a loading te
   await expect(logbookCards(page)).toHaveCount(10);
 
   await context.setOffline(true);
-  await pullUp(logbookList(page));
+  await pullUp(page, logbookList(page));
   await expect(page.getByText('手机无网络，请链接网络后重试')).toBeVisible();
   await expect(logbookFooter(page).getByRole('button', { name: '刷新失败' })).toBeVisible();
   await expect(logbookFooter(page)).not.toContainText('刷新中');

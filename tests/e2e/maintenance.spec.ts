@@ -32,12 +32,12 @@ test(
     });
 
     const list = screen.locator('.paged-list');
-    await pullUp(list);
+    await pullUp(page, list);
     await expect(cards).toHaveCount(20);
-    await pullUp(list);
+    await pullUp(page, list);
     await expect(cards).toHaveCount(25);
     await expect(screen.getByText('已经到底了')).toBeVisible();
-    await pullUp(list);
+    await pullUp(page, list);
     await page.waitForTimeout(300);
     expect((await listQueries(fake)).map((q) => q.pageNo)).toEqual(['1', '2', '3']);
   },
@@ -85,9 +85,9 @@ test('a record shows its items numbered 01 to 11, and a picture opens the galler
   const screen = visibleRoute(page, '/myBoatMaintain');
   const list = screen.locator('.paged-list');
   await expect(screen.locator('.maintain-card')).toHaveCount(10);
-  await pullUp(list);
+  await pullUp(page, list);
   await expect(screen.locator('.maintain-card')).toHaveCount(20);
-  await pullUp(list);
+  await pullUp(page, list);
   const card = screen.locator('.maintain-card', { hasText: '海韵号 月度保养检查' });
   await card.getByRole('button', { name: '查看详情' }).click();
 

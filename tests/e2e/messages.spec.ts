@@ -94,7 +94,7 @@ test('coming back from an unread message, a list paged to twelve still shows twe
   fake,
 }) => {
   await openMessages(page);
-  await pullUp(messageList(page).locator('.paged-list'));
+  await pullUp(page, messageList(page).locator('.paged-list'));
   await expect(messageList(page).locator('.message-card')).toHaveCount(12);
   await fake.clearRequests();
 

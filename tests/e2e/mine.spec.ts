@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visibleRoute } from './fixtures';
-import { mouseSwipe } from './gestures';
+import { pullDown, touch } from './gestures';
 
 const frame = (page: Page) => visibleRoute(page, '/main');
 const minePage = (page: Page) => frame(page).locator('[data-tab="/self"]');
@@ -54,15 +54,7 @@ test('pulling the mine page down loads the summary and the counts again', async 
   await expect(shortcut(page, '待付款').locator('.menu-item-badge')).toHaveText('2');
   await fake.clearRequests();
 
-  // The pull-to-refresh follows touches only, so drive a real touch through the browser.
-  const box = (await minePage(page).getByText('ID：VM20260042').boundingBox())!;
-  const touch = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: box.x + 10, y: box.y + 5 + dy }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let dy = 20; dy <= 240; dy += 20) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullDown(page, minePage(page).getByText('ID：VM20260042'));
 
   const asked = async () => (await fake.requests()).map((request) => request.path);
   await expect
@@ -78,7 +70,17 @@ test('a swipe turns the page and the highlighted tab follows; a short drag sprin
 }) => {
   await openMine(page);
   // Across the membership card: the carousel lower down swipes on its own.
-  const drag = (dx: number) => mouseSwipe(page, 60, 150, dx);
+  const drag = (dx: number) =>
+    touch(
+      page,
+      [
+        [
+          { x: 60, y: 150 },
+          { x: 60 + dx, y: 152 },
+        ],
+      ],
+      { rest: true },
+    );
 
   await drag(80);
   await page.waitForTimeout(400);

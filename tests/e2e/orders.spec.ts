@@ -1,5 +1,5 @@
 import { test, expect, visibleRoute } from './fixtures';
-import { mouseSwipe, pullUp } from './gestures';
+import { pullUp, touch } from './gestures';
 import { openOrders, orderCard, orderCards, shownOrders } from './orderSteps';
 
 const buttonsOf = (card: ReturnType<typeof orderCard>) => card.locator('.order-card-buttons button');
@@ -27,7 +27,8 @@ test('a mine badge opens its tab; each tab lists its orders with their buttons',
   // A swipe turns to the next tab, which asks the finished orders with status "4".
   await fake.clearRequests();
   const box = (await shownOrders(page).boundingBox())!;
-  await mouseSwipe(page, box.x + box.width - 40, box.y + 60, -(box.width - 80));
+  const from = { x: box.x + box.width - 40, y: box.y + 60 };
+  await touch(page, [[from, { x: box.x + 40, y: from.y + 2 }]], { rest: true });
   await expect(list.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
   await expect(orderCards(page)).toHaveCount(10);
   await expect(buttonsOf(orderCards(page).first())).toHaveCount(0);
@@ -51,10 +52,10 @@ test('a pull-up pages the whole list to its end and then asks nothing more', asy
   await expect(orderCards(page)).toHaveCount(10);
   await fake.clearRequests();
   for (let pageNo = 2; pageNo <= totalPage; pageNo++) {
-    await pullUp(shownOrders(page).locator('.paged-list'));
+    await pullUp(page, shownOrders(page).locator('.paged-list'));
     await expect(orderCards(page)).toHaveCount(Math.min(totalNumber, pageNo * 10));
   }
-  await pullUp(shownOrders(page).locator('.paged-list'));
+  await pullUp(page, shownOrders(page).locator('.paged-list'));
   await page.waitForTimeout(300);
   const asked = (await fake.requests()).filter((r) => r.path.endsWith('/app/order/getOrderList'));
   expect(asked.map((r) => (r.body as { pageNo: number }).pageNo)).toEqual(

@@ -106,7 +106,7 @@ test('pulling up pages through every product to the end, then asks nothing more'
   const list = shopPage(page).locator('.paged-list');
   const noMore = list.getByText('已经到底了');
   await expect(async () => {
-    await pullUp(list);
+    await pullUp(page, list);
     await expect(noMore).toBeVisible({ timeout: 1000 });
   }).toPass();
   // The grid draws only the lines in view: at the end, the last product of the last page.
@@ -116,7 +116,7 @@ test('pulling up pages through every product to the end, then asks nothing more'
   expect((await listRequests(fake)).map((b) => b.pageNo).filter((pageNo) => pageNo > 1)).toEqual([2, 3]);
 
   await fake.clearRequests();
-  await pullUp(list);
+  await pullUp(page, list);
   await page.waitForTimeout(500);
   expect(await listRequests(fake)).toEqual([]);
   expect(await clearanceAboveTabBar(page, noMore)).toBeGreaterThanOrEqual(0);

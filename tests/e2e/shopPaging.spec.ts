@@ -49,7 +49,7 @@ for (const size of [
     const opening = await pagesAsked(fake);
     expect(new Set(opening)).toEqual(new Set([1]));
 
-    await pullUp(list(page));
+    await pullUp(page, list(page));
     await expect.poll(() => pagesAsked(fake)).toEqual([...opening, 2]);
     await page.waitForTimeout(1000);
     expect(await pagesAsked(fake)).toEqual([...opening, 2]);
@@ -65,7 +65,7 @@ test('a long shop list draws only the lines in view, and still refreshes and pag
   const asked = (await pagesAsked(fake)).length;
   for (let more = 1; more <= 11; more++) {
     const height = await list(page).evaluate((element) => element.scrollHeight);
-    await pullUp(list(page));
+    await pullUp(page, list(page));
     await expect.poll(() => pagesAsked(fake).then((pages) => pages.length)).toBe(asked + more);
     await expect.poll(() => list(page).evaluate((element) => element.scrollHeight)).toBeGreaterThan(height);
   }
@@ -81,7 +81,7 @@ test('a long shop list draws only the lines in view, and still refreshes and pag
   await expect.poll(() => pagesAsked(fake)).toEqual([1]);
   await expect(shop(page).getByText('刷新成功')).toHaveCount(0);
   await expect(list(page)).toHaveJSProperty('scrollTop', 0);
-  await pullUp(list(page));
+  await pullUp(page, list(page));
   await expect.poll(() => pagesAsked(fake)).toEqual([1, 2]);
 });
 

@@ -41,6 +41,8 @@ describe('PagedListView', () => {
     );
     await first.answer({ pageNo: 1, totalPage: 0, data: [] });
     expect(screen.getByText('无数据')).toBeInTheDocument();
+    // The empty view says it all: no footer under it.
+    expect(screen.queryByText('已经到底了')).not.toBeInTheDocument();
     unmount();
 
     const second = answerLater();

@@ -129,7 +129,7 @@ function PagedListViewInner<T>(props: PagedListViewProps<T>) {
   const rows = !list.loaded ? (
     placeholder
   ) : list.isEmpty ? (
-    empty
+    empty !== null && <div className="paged-list-empty">{empty}</div>
   ) : props.windowed ? (
     <WindowedRows items={list.items} layout={props.windowed} scroller={scroller as RefObject<HTMLElement>} />
   ) : (
@@ -140,7 +140,8 @@ function PagedListViewInner<T>(props: PagedListViewProps<T>) {
       <PullToRefresh {...refreshHeader.props}>
         {header}
         {rows}
-        {list.loaded && (
+        {/* The empty view says all there is; a screen without one keeps the footer. */}
+        {list.loaded && !(list.isEmpty && empty !== null) && (
           <div className="paged-list-footer">
             {onLoadMore ? <Footer list={list} retry={retry} /> : <span>{refreshFooterTexts().noMore}</span>}
             <span className="paged-list-updated">{lastUpdatedText(refreshHeader.updatedAt)}</span>

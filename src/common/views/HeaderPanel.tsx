@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { back } from '../../app/navigator';
 import { translate } from '../../app/translate';
+import { setStatusBarStyle } from '../statusBar';
 import { BackIcon } from './icons';
 import './designUnits.css';
 import './HeaderPanel.css';
@@ -12,6 +14,7 @@ export interface HeaderPanelProps {
 
 /** The dark blue header of the boat screens: back arrow, centred title, optional action. */
 export function HeaderPanel({ titleKey, actionKey, onAction }: HeaderPanelProps) {
+  useEffect(() => setStatusBarStyle('light'), []);
   return (
     <header className="header-panel">
       <button type="button" className="header-panel-back" aria-label="返回" onClick={() => back()}>

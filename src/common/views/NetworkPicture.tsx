@@ -30,6 +30,7 @@ export function NetworkPicture({ address, height, width, border, radius = 20, on
     <span
       className="network-picture"
       data-state={state}
+      data-tappable={onTap ? true : undefined}
       style={{
         height: height === undefined ? undefined : units(height),
         width: width === undefined ? undefined : units(width),

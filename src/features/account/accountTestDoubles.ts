@@ -94,7 +94,7 @@ export async function startApp(stored: Record<string, unknown> = {}) {
   const device = memoryKeyValueStore(
     Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)])),
   );
-  const store = new PreferenceStore(device, undefined);
+  const store = new PreferenceStore(device, null);
   installPreferenceStore(store);
   const push = new WebPushClient();
   installPushClient(push);

@@ -8,7 +8,8 @@ export async function storeProfile(profile?: Record<string, unknown>): Promise<P
   const initial: Record<string, string> = profile
     ? { [PreferenceKeys.userProfile]: JSON.stringify(profile) }
     : {};
-  const store = new PreferenceStore(memoryKeyValueStore(initial));
+  // No secure half: these stores hold the token in the profile, as the tests give it.
+  const store = new PreferenceStore(memoryKeyValueStore(initial), null);
   await store.openStore();
   installPreferenceStore(store);
   return store;

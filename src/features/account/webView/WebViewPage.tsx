@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useController } from '../../../app/controller';
 import { useRouteArgument } from '../../../app/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
+import { EmptyView } from '../../../common/views/EmptyView';
 import { WebViewController } from './WebViewController';
 import { frameSandbox } from './webAddress';
 import './WebViewPage.css';
@@ -10,19 +12,30 @@ import './WebViewPage.css';
 export default observer(function WebViewPage() {
   const argument = useRouteArgument<unknown>();
   const controller = useController(WebViewController, () => new WebViewController(argument));
-  const { title, address } = controller.state;
+  const { title, address, showing, loads } = controller.state;
   return (
     <div className="page web-view-page">
       <AppTitleBar title={title} />
       <div className="web-view-page-body">
-        {address !== undefined && (
+        {address !== undefined && showing === 'checking' && (
+          <SpinLoading className="web-view-page-loading" color="primary" />
+        )}
+        {address !== undefined && showing === 'framed' && (
           <iframe
+            key={loads}
             ref={controller.attachFrame}
             className="web-view-page-frame"
             src={address}
             title={title}
             sandbox={frameSandbox(address)}
           />
+        )}
+        {address !== undefined && showing === 'refused' && (
+          <EmptyView onRetry={controller.reload}>
+            <a className="web-view-page-open" href={address} target="_blank" rel="noopener noreferrer">
+              在新标签页中打开
+            </a>
+          </EmptyView>
         )}
       </div>
     </div>

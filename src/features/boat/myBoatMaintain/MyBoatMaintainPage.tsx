@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/controller';
 import { back } from '../../../app/navigator';
 import { translate } from '../../../app/translate';
+import { setStatusBarStyle } from '../../../common/statusBar';
 import { BackIcon, ForwardIcon } from '../../../common/views/icons';
 import type { MaintenanceItem } from '../../../models/boat/MaintenanceItem';
 import { BoatRecordsListView } from '../boatRecords/BoatRecordsListView';
@@ -30,6 +32,8 @@ function MaintenanceCard({ item, onOpen }: { item: MaintenanceItem; onOpen: () =
 /** "/myBoatMaintain": the maintenance records of the owner's boats, by boat and month. */
 export default observer(function MyBoatMaintainPage() {
   const controller = useController(MyBoatMaintainController, () => new MyBoatMaintainController());
+  // White text over the banner picture.
+  useEffect(() => setStatusBarStyle('light'), []);
   return (
     <div className="page maintain-page">
       <div className="maintain-banner">

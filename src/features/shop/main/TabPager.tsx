@@ -6,6 +6,7 @@ import {
   type PointerEvent,
   type ReactNode,
   type MouseEvent,
+  type RefObject,
 } from 'react';
 import './TabPager.css';
 
@@ -58,6 +59,44 @@ function ownsSwipe(target: EventTarget, pager: Element | null): boolean {
 }
 
 /**
+ * Keeps a sideways touch drag for the pager: once a finger moves more sideways than up or down,
+ * its moves are kept from the browser, which would otherwise scroll or go back in history and
+ * cancel the pointer. The axis is fixed at the same move, by the same rule, as the pointer's drag.
+ * A drag that starts on something that swipes by itself stays its own.
+ */
+function useSidewaysTouchesKept(viewport: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    let start: { x: number; y: number; sideways?: boolean } | undefined;
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start =
+        e.touches.length === 1 && t && !ownsSwipe(e.target!, element)
+          ? { x: t.clientX, y: t.clientY }
+          : undefined;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t || e.touches.length !== 1) return;
+      const dx = Math.abs(t.clientX - start.x);
+      const dy = Math.abs(t.clientY - start.y);
+      if (start.sideways === undefined) {
+        if (Math.max(dx, dy) < dragSlopPx) return;
+        start.sideways = dx > dy;
+      }
+      if (start.sideways && e.cancelable) e.preventDefault();
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => {
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+    };
+  }, [viewport]);
+}
+
+/**
  * Pages side by side, one shown, turned by a horizontal swipe. A page is built
  * the first time it is shown or peeked at and then kept; pages off screen are
  * hidden, so their timers and effects rest.
@@ -74,6 +113,7 @@ export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerPr
   if (!built.has(index)) setBuilt(new Set(built).add(index));
 
   useEffect(() => () => window.clearTimeout(settleTimer.current), []);
+  useSidewaysTouchesKept(viewport);
 
   const peeking = phase !== 'idle';
   const shown = (i: number) => i === index || (peeking && Math.abs(i - index) === 1);
@@ -103,7 +143,8 @@ export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerPr
       ownsSwipe(e.target, viewport.current)
     )
       return;
-    const now = performance.now();
+    // The event's own time: when the finger moved, not when the page got round to it.
+    const now = e.timeStamp;
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
@@ -127,7 +168,7 @@ export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerPr
       }
       startDragging(d, e.pointerId);
     }
-    const now = performance.now();
+    const now = e.timeStamp;
     if (now > d.lastTime) d.speed = (e.clientX - d.lastX) / (now - d.lastTime);
     d.lastX = e.clientX;
     d.lastTime = now;
@@ -142,7 +183,7 @@ export function TabPager({ index, count, onIndexChange, renderPage }: TabPagerPr
     dragged.current = true;
     const dx = e.clientX - d.startX;
     const width = viewport.current?.clientWidth ?? 0;
-    const moving = performance.now() - d.lastTime < restMs;
+    const moving = e.timeStamp - d.lastTime < restMs;
     const flung = moving && Math.abs(d.speed) > flingPxPerMs && Math.sign(d.speed) === Math.sign(dx);
     const turns = Math.abs(dx) > width / 2 || flung;
     release(turns ? Math.min(count - 1, Math.max(0, index - Math.sign(dx))) : index);

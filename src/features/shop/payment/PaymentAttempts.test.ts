@@ -85,7 +85,7 @@ function payingApps(): void {
 
 /** A process: a preference store read from the device, and an attempt store on it. */
 async function startProcess(): Promise<PaymentAttempts> {
-  const preferences = new PreferenceStore(device, undefined);
+  const preferences = new PreferenceStore(device, null);
   await preferences.openStore();
   installPreferenceStore(preferences);
   return new PaymentAttempts({ orderPaid: vi.fn(), recharged: vi.fn() });

@@ -70,7 +70,7 @@ export function payClientsPerTest(): { alipay: WebAlipayClient; weChat: WebWeCha
   const clients = { alipay: new WebAlipayClient(), weChat: new WebWeChatClient() };
   beforeEach(async () => {
     container.reset();
-    const preferences = new PreferenceStore(memoryKeyValueStore(), undefined);
+    const preferences = new PreferenceStore(memoryKeyValueStore(), null);
     await preferences.openStore();
     installPreferenceStore(preferences);
     restartPaymentAttempts();

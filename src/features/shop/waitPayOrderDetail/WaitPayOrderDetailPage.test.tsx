@@ -116,7 +116,7 @@ describe('WaitPayOrderDetailPage', () => {
   });
 
   it('an order whose payment moved money shows it being confirmed, on the list and here, never a new payment', async () => {
-    const preferences = new PreferenceStore(memoryKeyValueStore(), undefined);
+    const preferences = new PreferenceStore(memoryKeyValueStore(), null);
     await preferences.openStore();
     installPreferenceStore(preferences);
     await storeAttempts([
