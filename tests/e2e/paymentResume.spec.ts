@@ -51,6 +51,9 @@ async function paidOnce(fake: FakeServerControl, method: Method) {
   expect((await customer42(fake)).balance).toBe(method === '余额' ? 0.5 : 1280.5);
 }
 
+// Each case starts from a fresh fake server state: the long matrix spreads over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ page, fake }) => {
   await fake.signedIn(page);
   await rememberSeededOrders(fake);
