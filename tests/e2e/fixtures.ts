@@ -23,6 +23,16 @@ export const signedInProfile = {
   memberCard: 'VM20260042',
 };
 
+/** Customer 43 as the fake server seeds it: no boat, no order, no bill. */
+export const emptyCustomerProfile = {
+  ...signedInProfile,
+  customId: 43,
+  userId: 43,
+  name: '周晓',
+  mobile: '13900139000',
+  tokenValue: 'demo-token-43',
+};
+
 export interface FakeServerControl {
   readonly url: string;
   reset(): Promise<void>;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visibleRoute, signedInProfile } from './fixtures';
+import { test, expect, visibleRoute, emptyCustomerProfile } from './fixtures';
 import { touch } from './gestures';
 import { openSubmission } from './buyingSteps';
 import { openHomeButton, openOrderTab, openShortcut } from './sweepSteps';
@@ -121,14 +121,7 @@ test('order submission insets the product picture like the rows under it', async
 });
 
 test('an empty order tab centres the empty view and says nothing more', async ({ page, fake }) => {
-  await fake.signedIn(page, {
-    ...signedInProfile,
-    customId: 43,
-    userId: 43,
-    name: '周晓',
-    mobile: '13900139000',
-    tokenValue: 'demo-token-43',
-  });
+  await fake.signedIn(page, emptyCustomerProfile);
   const orders = await openOrderTab(page, '待付款');
   const list = orders.getByRole('tabpanel').filter({ visible: true }).locator('.paged-list');
   const empty = list.getByRole('status');

@@ -1,20 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, visibleRoute, routeStack, signedInProfile, type FakeServerControl } from './fixtures';
+import {
+  test,
+  expect,
+  visibleRoute,
+  routeStack,
+  emptyCustomerProfile,
+  type FakeServerControl,
+} from './fixtures';
 import { pinch, pullDown, pullUp, swipe, touch } from './gestures';
 import { openOrderTab, openShortcut } from './sweepSteps';
 import { shownOrders } from './orderSteps';
 
 const frame = (page: Page) => visibleRoute(page, '/main');
 const panel = (page: Page, route: string) => frame(page).locator(`[data-tab="${route}"]`);
-
-const emptyCustomer = {
-  ...signedInProfile,
-  customId: 43,
-  userId: 43,
-  name: '周晓',
-  mobile: '13900139000',
-  tokenValue: 'demo-token-43',
-};
 
 async function openFrameOn(page: Page, tab: string, route: string): Promise<void> {
   await page.goto('/');
@@ -103,7 +101,7 @@ const swipes: Swipe[] = [
   },
   {
     name: '"/orders", over an empty tab',
-    customer: emptyCustomer,
+    customer: emptyCustomerProfile,
     open: async (page) => {
       await openOrderTab(page, '待付款');
       await expect(shownOrders(page).getByRole('status')).toBeVisible();
