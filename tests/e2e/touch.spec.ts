@@ -239,7 +239,8 @@ test('the gallery turns under a finger, zooms under two and then pans instead of
   await swipe(page, gallery, -200);
   await expect(counter).toHaveText('2');
   const picture = files.locator('.picture-gallery-page').nth(1).locator('img');
-  await expect(picture).toBeVisible();
+  // The turn has settled once the whole picture is in view; a pinch during the turn is the swiper's.
+  await expect(picture).toBeInViewport({ ratio: 0.99 });
   const before = (await picture.boundingBox())!;
 
   await pinch(page, gallery, 2.5);
