@@ -8,13 +8,36 @@ export default tseslint.config(
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      ecmaVersion: 2022,
+      globals: { ...globals.browser, ...globals.node },
+      parserOptions: {
+        // The type-aware rules read each file through the project's own tsconfig.
+        projectService: { allowDefaultProject: ['bench/floor/*.tsx'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': 'off',
+      // A promise nobody awaits or catches loses its failure; one handed where a plain callback is
+      // expected is never awaited either.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // A push yields the result its route is popped with; it never rejects, and most pushes
+          // do not wait for it.
+          allowForKnownSafeCalls: [
+            { from: 'file', name: ['pushNamed', 'pushPage', 'push'], path: 'src/app/navigator.ts' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
   {

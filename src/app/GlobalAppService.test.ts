@@ -35,7 +35,7 @@ async function control(path: string, body?: unknown): Promise<void> {
 }
 
 async function requestedPaths(): Promise<string[]> {
-  const log = (await fake.inject({ url: '/__fake/requests' })).json() as { path: string }[];
+  const log = (await fake.inject({ url: '/__fake/requests' })).json<{ path: string }[]>();
   return log.map((entry) => entry.path);
 }
 

@@ -25,7 +25,9 @@ describe('AppNavigator', () => {
   });
 
   it('leaves exactly one route after clearing a deep stack', () => {
-    ['/self', '/MySetting', '/DisposeAccount'].forEach((name) => nav.pushNamed(name));
+    ['/self', '/MySetting', '/DisposeAccount'].forEach((name) => {
+      nav.pushNamed(name);
+    });
     nav.clearAndPushNamed('/login');
     expect(nav.names()).toEqual(['/login']);
   });
@@ -44,7 +46,9 @@ describe('AppNavigator', () => {
   });
 
   it('pushes until the kept route, dropping every route above it', () => {
-    ['/MyWallet', '/MyWalletRecharge', '/orderPay'].forEach((name) => nav.pushNamed(name));
+    ['/MyWallet', '/MyWalletRecharge', '/orderPay'].forEach((name) => {
+      nav.pushNamed(name);
+    });
     nav.pushNamedUntil(88, '/MyWalletRechargeSuccess', '/MyWallet');
     expect(nav.names()).toEqual(['/main', '/MyWallet', '/MyWalletRechargeSuccess']);
     expect(nav.top?.argument).toBe(88);

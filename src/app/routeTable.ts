@@ -58,6 +58,6 @@ export const routeTable: readonly RouteDefinition[] = [
 ];
 
 /** The splash, where the app starts. */
-export const initialRoute = routeTable[0]!.name;
+export const initialRoute = routeTable[0].name;
 
 export const routeNames: ReadonlySet<string> = new Set(routeTable.map((route) => route.name));

@@ -29,9 +29,13 @@ describe('system snack bar', () => {
     expect(bar).toHaveAttribute('data-position', 'top');
     expect(bar).toHaveTextContent('系统提示');
     expect(bar).toHaveTextContent('获取版本失败');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.queryByRole('alert')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

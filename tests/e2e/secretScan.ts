@@ -24,7 +24,7 @@ export function weChatSecret(root: string): string {
   const source = readFileSync(join(root, 'src/app/buildSettings.ts'), 'utf8');
   const match = /VITE_WECHAT_APP_SECRET,\s*'([^']+)'/.exec(source);
   if (!match) throw new Error('no WeChat secret default found in the build settings');
-  return match[1]!;
+  return match[1];
 }
 
 /** A secret as it may travel: as it is and in Base64 (padded, unpadded and URL-safe). */

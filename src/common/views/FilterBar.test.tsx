@@ -50,7 +50,7 @@ describe('FilterBar', () => {
       ['海韵号', 'true'],
       ['星澜号', 'false'],
     ]);
-    fireEvent.click(options[1]!);
+    fireEvent.click(options[1]);
     expect(onYachtChosen).toHaveBeenCalledWith(yachts[1]);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(appNavigator.names()).toEqual(['/main', '/MyBoatMaintain']);

@@ -34,7 +34,7 @@ describe('OptionChooser', () => {
       'false',
       'false',
     ]);
-    fireEvent.click(options[0]!);
+    fireEvent.click(options[0]);
     expect(onSelected).toHaveBeenCalledWith(purposes[0]);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(appNavigator.names()).toEqual(['/main', '/entrustManage']);

@@ -124,7 +124,7 @@ describe('message centre', () => {
     // The list waits behind the opened record, paged as far as it was, without the dot.
     const behind = (name: RegExp) => listScreen().queryAllByRole('button', { name, hidden: true });
     await vi.waitFor(() => expect(behind(/查看详情/)).toHaveLength(11));
-    expect(within(behind(/保养记录已更新/)[0]!).queryByLabelText('未读', { selector: '*' })).toBeNull();
+    expect(within(behind(/保养记录已更新/)[0]).queryByLabelText('未读', { selector: '*' })).toBeNull();
     expect(findService(MessageListController).state.messages.pageNo).toBe(2);
   });
 

@@ -34,7 +34,7 @@ describe('MyBoatMaintainPage', () => {
     expect(links).toHaveLength(3);
     await userEvent.click(page.getByText('海韵号 月度保养检查'));
     expect(appNavigator.top?.name).toBe('/myBoatMaintain');
-    await userEvent.click(links[1]!);
+    await userEvent.click(links[1]);
     expect(appNavigator.top).toMatchObject({ name: '/MyBoatMaintainDetail', argument: 6001 });
   });
 

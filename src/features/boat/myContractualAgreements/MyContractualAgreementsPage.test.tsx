@@ -83,7 +83,7 @@ describe('current contracts', () => {
     contractServer();
     openRoute('/MyContractualAgreements');
     expect(await firstCards()).toHaveLength(10);
-    await userEvent.click(cards()[3]!);
+    await userEvent.click(cards()[3]);
     expect(appNavigator.top).toMatchObject({ name: '/MyContractualDetails', argument: 1004 });
 
     act(() => appNavigator.back());

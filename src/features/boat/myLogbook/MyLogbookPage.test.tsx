@@ -31,7 +31,7 @@ describe('MyLogbookPage', () => {
     );
     expect(cards[1]).toHaveTextContent('出海时间2026-12-02 09:00-创建时间');
 
-    await userEvent.click(cards[1]!);
+    await userEvent.click(cards[1]);
     expect(appNavigator.top).toMatchObject({ name: '/MyLogbookDetail', argument: 5013 });
   });
 });

@@ -26,7 +26,7 @@ describe('MyYachtDailyPage', () => {
       '海韵号2026-12-04 17:30:00',
       '星澜号2026-12-02 17:30:00',
     ]);
-    await userEvent.click(rows[1]!);
+    await userEvent.click(rows[1]);
     expect(appNavigator.top).toMatchObject({ name: '/MyYachtDailyDetail', argument: 9002 });
   });
 });

@@ -11,7 +11,7 @@ describe('valuation form', () => {
     const [size, brand] = screen.getAllByRole('combobox');
     expect(size).toHaveValue('20-40');
     expect(brand).toHaveValue('游艇1');
-    expect(Array.from(brand!.querySelectorAll('option')).map((o) => o.value)).toEqual(['游艇1', '是打发']);
+    expect(Array.from(brand.querySelectorAll('option')).map((o) => o.value)).toEqual(['游艇1', '是打发']);
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
       'false',
       'false',

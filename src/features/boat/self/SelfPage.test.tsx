@@ -156,7 +156,7 @@ describe('mine carousel', () => {
     registerHome(2);
     serve();
     await renderSelf();
-    await userEvent.click(document.querySelectorAll('.self-carousel .network-picture')[1]!);
+    await userEvent.click(document.querySelectorAll('.self-carousel .network-picture')[1]);
     expect(appNavigator.top).toMatchObject({ name: '/articleDetails', argument: 701 });
   });
 });

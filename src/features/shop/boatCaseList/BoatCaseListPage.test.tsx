@@ -34,7 +34,7 @@ describe('BoatCaseListPage', () => {
     expect(rows[0]).toHaveTextContent('海韵号：从新手船东到周末航海达人 201托管服务船东故事');
     expect(calls).toHaveBeenCalledWith({ pageNo: 1, pageSize: 10, tag: 1 });
 
-    await userEvent.click(rows[2]!);
+    await userEvent.click(rows[2]);
     expect(appNavigator.top).toMatchObject({ name: '/articleDetails', argument: 203 });
   });
 

@@ -23,7 +23,7 @@ describe('BoatManagerPage', () => {
     expect(screen.getByText('已经到底了')).toBeInTheDocument();
     expect(calls.mock.calls).toEqual([[{ pageNo: 1, pageSize: 10, tag: 2 }]]);
 
-    await userEvent.click(rows[0]!);
+    await userEvent.click(rows[0]);
     expect(appNavigator.top).toMatchObject({ name: '/articleDetails', argument: 301 });
   });
 

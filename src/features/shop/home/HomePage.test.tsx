@@ -113,7 +113,7 @@ describe('HomePage', () => {
     expect(appNavigator.top?.name).toBe('/boatCaseList');
     act(() => appNavigator.back());
 
-    await userEvent.click(homeSection().querySelectorAll('.hot-goods-cell .network-picture')[1]!);
+    await userEvent.click(homeSection().querySelectorAll('.hot-goods-cell .network-picture')[1]);
     expect(appNavigator.top).toMatchObject({ name: '/shopDetails', argument: 2 });
     act(() => appNavigator.back());
 

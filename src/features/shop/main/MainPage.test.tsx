@@ -185,7 +185,9 @@ describe('main frame swipes', () => {
     renderFrame();
     act(() => swipe(-(width * 0.6)));
     expect(shownPages()).toEqual(['HomePage in /main', 'ShopPage in /main']);
-    act(() => vi.advanceTimersByTime(settleMs));
+    act(() => {
+      vi.advanceTimersByTime(settleMs);
+    });
     expect(shownPages()).toEqual(['ShopPage in /main']);
   });
 

@@ -28,7 +28,7 @@ export default observer(function OrdersPage() {
           onIndexChange={controller.selectTab}
           renderPage={(i) => (
             <div className="orders-tab-page" role="tabpanel" aria-label={controller.labels[i]}>
-              <OrderListTab tab={controller.tabs[i]!} onOrderAction={controller.onOrderAction} />
+              <OrderListTab tab={controller.tabs[i]} onOrderAction={controller.onOrderAction} />
             </div>
           )}
         />

@@ -94,7 +94,7 @@ describe('ShopPage', () => {
     vi.spyOn(ProductApi, 'getProductInfoToApp').mockResolvedValue(ProductDetail.empty());
     await shop.findByText('深圳湾游艇出海套餐 1');
     const pictures = shopSection().querySelectorAll<HTMLElement>('.shop-product .network-picture');
-    await act(async () => pictures[2]!.click());
+    await act(async () => pictures[2].click());
     expect(appNavigator.names()).toEqual(['/shop', '/shopDetails']);
     expect(appNavigator.top?.argument).toBe(3);
   });

@@ -129,7 +129,7 @@ describe('ShopDetailsController scrolling', () => {
     tops.forEach((top, i) => {
       const section = document.createElement('section');
       section.getBoundingClientRect = () => ({ top: top - scroller.scrollTop }) as DOMRect;
-      controller.bindSection[i]!(section);
+      controller.bindSection[i](section);
     });
     return { controller, scroller };
   }

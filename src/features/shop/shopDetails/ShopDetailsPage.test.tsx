@@ -142,7 +142,7 @@ describe('ShopDetailsPage', () => {
   it('a product with one picture counts 1/1 and shows a price with its unit', async () => {
     const details = await openDetails({
       ...seaTrip,
-      imageUrls: [pictures[0]!],
+      imageUrls: [pictures[0]],
       productPrice: new Decimal(9.9),
       productUnit: '份',
     });

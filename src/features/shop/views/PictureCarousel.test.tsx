@@ -71,7 +71,9 @@ describe('PictureCarousel', () => {
       expect(dots()).toEqual(['true', 'false', 'false']);
       const shown = [];
       for (let step = 0; step < 3; step++) {
-        act(() => vi.advanceTimersByTime(carouselAdvanceMs));
+        act(() => {
+          vi.advanceTimersByTime(carouselAdvanceMs);
+        });
         shown.push(home.state.carouselIndex);
       }
       expect(shown).toEqual([1, 2, 0]);
@@ -83,7 +85,9 @@ describe('PictureCarousel', () => {
       renderCarousel(home);
       act(() => home.setCarouselIndex(2));
       expect(dots()).toEqual(['false', 'false', 'true']);
-      act(() => vi.advanceTimersByTime(carouselAdvanceMs));
+      act(() => {
+        vi.advanceTimersByTime(carouselAdvanceMs);
+      });
       expect(home.state.carouselIndex).toBe(0);
     });
 
@@ -92,14 +96,16 @@ describe('PictureCarousel', () => {
       home.setCarouselIndex(1);
       renderCarousel(home);
       expect(dots()).toEqual(['false', 'true', 'false']);
-      act(() => vi.advanceTimersByTime(carouselAdvanceMs));
+      act(() => {
+        vi.advanceTimersByTime(carouselAdvanceMs);
+      });
       expect(home.state.carouselIndex).toBe(2);
     });
   });
 
   it('opens the article of a tapped picture', async () => {
     renderCarousel(homeWith(2));
-    await userEvent.click(pictures()[1]!);
+    await userEvent.click(pictures()[1]);
     expect(appNavigator.top).toMatchObject({ name: '/articleDetails', argument: 701 });
   });
 });
