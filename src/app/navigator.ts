@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observableShallow } from 'mobx';
 import { appExit } from '../platform/appExit';
 import { container } from './container';
 import { actingRoute, actsForClosedRoute, setRouteLiveness } from './routeScope';
+import type { RouteArgumentList, RouteArguments, RouteName } from './routes';
 
 export interface RouteEntry {
   readonly key: string;
@@ -114,9 +115,12 @@ export class AppNavigator {
     return popped;
   }
 
-  /** Pushes a named route; yields the result it is popped with. Does nothing when it is on top already. */
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> | undefined {
-    return this.push(name, argument) as Promise<T | undefined> | undefined;
+  /**
+   * Pushes a named route; yields what it is popped with once it has gone. Does nothing when it is
+   * on top already.
+   */
+  pushNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): Promise<unknown> | undefined {
+    return this.push(name, argument);
   }
 
   /** Pushes a page that has no route-table entry; its route name is "/" + its type name. */
@@ -124,7 +128,7 @@ export class AppNavigator {
     return this.push(`/${typeName}`, undefined, render);
   }
 
-  replaceNamed(name: string, argument?: unknown): void {
+  replaceNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     const replaced = this.top;
     if (!replaced || this.isTop(name) || actsForClosedRoute()) return;
     const [entry] = this.entry(name, argument);
@@ -133,7 +137,7 @@ export class AppNavigator {
     this.remove([replaced]);
   }
 
-  clearAndPushNamed(name: string, argument?: unknown): void {
+  clearAndPushNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     if (actsForClosedRoute()) return;
     const removed = [...this.stack].reverse();
     const [entry] = this.entry(name, argument);
@@ -143,7 +147,7 @@ export class AppNavigator {
   }
 
   /** Pushes a route and drops every route above the nearest one named keepRoute. */
-  pushNamedUntil(argument: unknown, name: string, keepRoute: string): void {
+  pushNamedUntil<N extends RouteName>(argument: RouteArguments[N], name: N, keepRoute: string): void {
     if (actsForClosedRoute()) return;
     const keepIndex = this.names().lastIndexOf(keepRoute);
     const removed = this.stack.slice(keepIndex + 1).reverse();
@@ -183,15 +187,19 @@ export const appNavigator = new AppNavigator();
 container.setRouteOrder(() => appNavigator.stack.map((entry) => entry.key));
 setRouteLiveness((key) => appNavigator.isOpen(key));
 
-export const pushNamed = <T = unknown>(name: string, argument?: unknown) =>
-  appNavigator.pushNamed<T>(name, argument);
-export const replaceNamed = (name: string, argument?: unknown) => appNavigator.replaceNamed(name, argument);
-export const clearAndPushNamed = (name: string, argument?: unknown) =>
-  appNavigator.clearAndPushNamed(name, argument);
+export const pushNamed = <N extends RouteName>(name: N, ...argument: RouteArgumentList<N>) =>
+  appNavigator.pushNamed(name, ...argument);
+export const replaceNamed = <N extends RouteName>(name: N, ...argument: RouteArgumentList<N>) =>
+  appNavigator.replaceNamed(name, ...argument);
+export const clearAndPushNamed = <N extends RouteName>(name: N, ...argument: RouteArgumentList<N>) =>
+  appNavigator.clearAndPushNamed(name, ...argument);
 export const pushPage = (typeName: string, render: () => ReactNode) =>
   appNavigator.pushPage(typeName, render);
-export const pushNamedUntil = (argument: unknown, name: string, keepRoute: string) =>
-  appNavigator.pushNamedUntil(argument, name, keepRoute);
+export const pushNamedUntil = <N extends RouteName>(
+  argument: RouteArguments[N],
+  name: N,
+  keepRoute: string,
+) => appNavigator.pushNamedUntil(argument, name, keepRoute);
 export const back = (result?: unknown) => appNavigator.back(result);
 
 /** The route that a dialog, sheet or request made now belongs to: the acting one, else the top one. */

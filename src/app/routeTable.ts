@@ -1,6 +1,8 @@
+import type { RouteName } from './routes';
+
 /** The named routes; a page is found by its component name under src/features. */
 export interface RouteDefinition {
-  readonly name: string;
+  readonly name: RouteName;
   readonly page: string;
   /** Runs the initial binding when the route is built. */
   readonly binding?: boolean;

@@ -12,7 +12,7 @@ const yachts: FilterBarYacht[] = [
 
 beforeEach(() => {
   appNavigator.clearAndPushNamed('/main');
-  appNavigator.pushNamed('/MyBoatMaintain');
+  appNavigator.pushNamed('/myBoatMaintain');
 });
 
 const renderBar = (
@@ -53,7 +53,7 @@ describe('FilterBar', () => {
     fireEvent.click(options[1]);
     expect(onYachtChosen).toHaveBeenCalledWith(yachts[1]);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
-    expect(appNavigator.names()).toEqual(['/main', '/MyBoatMaintain']);
+    expect(appNavigator.names()).toEqual(['/main', '/myBoatMaintain']);
   });
 
   it('an empty boat list opens a sheet with the empty view', async () => {

@@ -61,10 +61,11 @@ describe('overlays and back', () => {
 });
 
 describe('overlays leave with their route', () => {
+  const recharged = { money: '88', totalMoney: 188 };
   /** Opens /MyWallet, /MyWalletRecharge and /orderPay above /login, each with a dialog of its own. */
   function stackWithDialogs() {
     const closed: string[] = [];
-    for (const name of ['/MyWallet', '/MyWalletRecharge', '/orderPay']) {
+    for (const name of ['/MyWallet', '/MyWalletRecharge', '/orderPay'] as const) {
       appNavigator.pushNamed(name);
       pushOverlay(() => closed.push(name));
     }
@@ -74,10 +75,10 @@ describe('overlays leave with their route', () => {
   it.each([
     [
       'pushNamedUntil',
-      () => appNavigator.pushNamedUntil(88, '/MyWalletRechargeSuccess', '/MyWallet'),
+      () => appNavigator.pushNamedUntil(recharged, '/MyWalletRechargeSuccess', '/MyWallet'),
       ['/orderPay', '/MyWalletRecharge'],
     ],
-    ['replaceNamed', () => appNavigator.replaceNamed('/MyWalletRechargeSuccess'), ['/orderPay']],
+    ['replaceNamed', () => appNavigator.replaceNamed('/MyWalletRechargeSuccess', recharged), ['/orderPay']],
     ['back', () => appNavigator.back(), ['/orderPay']],
     ['back twice', () => [appNavigator.back(), appNavigator.back()], ['/orderPay']],
   ])('%s closes the dialogs of the routes it removes and no other', (_way, leave, expected) => {

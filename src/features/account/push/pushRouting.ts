@@ -6,11 +6,12 @@ import { openScreen } from '../../../app/openScreens';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { SelfController } from '../../boat/self/SelfController';
 import { logFailure } from '../../../common/logFailure';
+import type { RoutesTaking } from '../../../app/routes';
 
 /** Message types: 0 a new app version, 1 and 2 orders, 3 maintenance records, 4 voucher orders. */
 const newVersionType = 0;
 
-const screenByType: Partial<Record<number, string>> = {
+const screenByType: Partial<Record<number, RoutesTaking<number>>> = {
   1: '/waitUseOrderDetail',
   2: '/waitUseOrderDetail',
   3: '/MyBoatMaintainDetail',

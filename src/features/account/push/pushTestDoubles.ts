@@ -16,6 +16,6 @@ export function installControllerDoubles() {
 
 /** Pushes the route and registers the hooks as the first controller of its page. */
 export function openScreenDouble<N extends keyof OpenScreenHooks>(name: N, hooks: OpenScreenHooks[N]): void {
-  appNavigator.pushNamed(name);
+  appNavigator.push(name);
   container.putService(hooks, appNavigator.top?.key);
 }

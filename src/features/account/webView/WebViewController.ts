@@ -5,12 +5,7 @@ import { logFailure } from '../../../common/logFailure';
 import { webPageViewer, type WebPageViewer } from '../../../platform/inAppBrowser';
 import { probeFramingRefused } from './framingPolicy';
 import { frameAddress } from './webAddress';
-
-/** The "/WebViewPage" argument: the title bar's text and the address to show. */
-export interface WebViewArgument {
-  title?: string;
-  url?: string;
-}
+import type { WebViewArgument } from '../../../app/routes';
 
 const textEntry = (argument: unknown, key: keyof WebViewArgument): string => {
   const value =

@@ -25,8 +25,9 @@ const shownFrame = () =>
 /** The headers each address answers with; any other address answers as a plain page. */
 let framingHeaders: Record<string, Record<string, string>> = {};
 
+/** Pushes what a caller may hand on unchecked, as a server-sent address can be. */
 function openWebView(argument: unknown): void {
-  appNavigator.pushNamed('/WebViewPage', argument);
+  appNavigator.push('/WebViewPage', argument);
   render(<RootView />);
 }
 

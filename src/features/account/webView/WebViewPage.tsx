@@ -10,7 +10,7 @@ import './WebViewPage.css';
 
 /** "/WebViewPage": the title bar over a frame showing the address; its back arrow leaves. */
 export default observer(function WebViewPage() {
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument('/WebViewPage');
   const controller = useController(WebViewController, () => new WebViewController(argument));
   const { title, address, showing, loads } = controller.state;
   return (

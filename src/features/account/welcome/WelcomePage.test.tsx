@@ -106,7 +106,7 @@ describe('WelcomePage', () => {
       });
       fireEvent.click(target());
       expect(appNavigator.names()).toEqual(['/login']);
-      act(() => void appNavigator.pushNamed('/WebViewPage'));
+      act(() => void appNavigator.pushNamed('/WebViewPage', {}));
       act(() => {
         vi.advanceTimersByTime(2000);
       });

@@ -8,9 +8,10 @@ import { singleFlight } from '../../../common/singleFlight';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { relativeTimeLocale } from './messageTime';
+import type { RoutesTaking } from '../../../app/routes';
 
 /** The screen a message of each type leads to, with its relationId; other types show the message itself. */
-const targetByType: Partial<Record<number, string>> = {
+const targetByType: Partial<Record<number, RoutesTaking<number>>> = {
   1: '/waitUseOrderDetail',
   2: '/waitUseOrderDetail',
   3: '/MyBoatMaintainDetail',

@@ -57,7 +57,7 @@ function Answer({ question }: { question: MaintenanceQuestion }) {
 
 /** "/MyBoatMaintainDetail": one maintenance record as its numbered items with their answers. */
 export default observer(function MyBoatMaintainDetailPage() {
-  const recordId = useRouteArgument<number>();
+  const recordId = useRouteArgument('/MyBoatMaintainDetail');
   const controller = useController(
     MyBoatMaintainDetailController,
     () => new MyBoatMaintainDetailController(recordId),

@@ -11,7 +11,7 @@ import './MyContractualDetailsPage.css';
 
 /** "/MyContractualDetails": kind, number, period, signatories and boat of one contract. */
 export default observer(function MyContractualDetailsPage() {
-  const contractId = useRouteArgument<number>();
+  const contractId = useRouteArgument('/MyContractualDetails');
   const controller = useController(
     MyContractualDetailsController,
     () => new MyContractualDetailsController(contractId),

@@ -18,7 +18,7 @@ describe('contract files', () => {
     ['no pictures', []],
     ['no list', undefined],
   ])('shows the empty view for a contract with %s, not a placeholder', async (_, pictures) => {
-    openRoute('/MyContractualFileImage', pictures);
+    openRoute('/MyContractualFileImage', pictures as readonly string[]);
     expect(await screen.findByRole('heading', { name: '合同及附件' })).toBeInTheDocument();
     expect(screen.getByText('无数据')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();

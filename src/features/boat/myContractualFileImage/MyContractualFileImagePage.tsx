@@ -11,7 +11,7 @@ import { MyContractualFileImageController } from './MyContractualFileImageContro
  * none (a contract without files, or one whose detail could not be read) is nothing to wait for.
  */
 export default observer(function MyContractualFileImagePage() {
-  const pictures = useRouteArgument<unknown>();
+  const pictures = useRouteArgument('/MyContractualFileImage');
   const controller = useController(
     MyContractualFileImageController,
     () => new MyContractualFileImageController(pictures),

@@ -12,7 +12,7 @@ import './myLogbookDetail.css';
 
 /** "/MyLogbookDetail": one sea outing in three tabs, booking data, expenses and the navigation log. */
 export default observer(function MyLogbookDetailPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/MyLogbookDetail');
   const controller = useController(MyLogbookDetailController, () => new MyLogbookDetailController(orderId));
   const { state } = controller;
   const swiper = useRef<SwiperRef>(null);

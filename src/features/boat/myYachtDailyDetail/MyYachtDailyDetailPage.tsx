@@ -10,7 +10,7 @@ import './myYachtDailyDetail.css';
 
 /** "/MyYachtDailyDetail": one daily work report, its boat, filing time and rich-text body. */
 export default observer(function MyYachtDailyDetailPage() {
-  const reportId = useRouteArgument<number>();
+  const reportId = useRouteArgument('/MyYachtDailyDetail');
   const controller = useController(
     MyYachtDailyDetailController,
     () => new MyYachtDailyDetailController(reportId),

@@ -9,7 +9,7 @@ import './articleDetails.css';
 
 /** "/articleDetails": an article's title and its sanitised HTML body. */
 export default observer(function ArticleDetailsPage() {
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument('/articleDetails');
   const { state } = useController(
     ArticleDetailsController,
     () => new ArticleDetailsController(articleId(argument)),

@@ -10,7 +10,7 @@ import './myWalletDealDetail.css';
 
 /** "/MyWalletDealDetail", opened with the bill's id. */
 export default observer(function MyWalletDealDetailPage() {
-  const recordId = useRouteArgument<number>();
+  const recordId = useRouteArgument('/MyWalletDealDetail');
   const controller = useController(
     MyWalletDealDetailController,
     () => new MyWalletDealDetailController(recordId),

@@ -16,11 +16,7 @@ import type { AttemptTarget, PaymentAttempt } from '../payment/PaymentAttempt';
 import { paymentAttempts } from '../payment/paymentAttemptStore';
 import type { PaymentAttempts } from '../payment/PaymentAttempts';
 import { MyWalletRechargeState, type RechargeType } from './MyWalletRechargeState';
-
-export interface RechargeSuccessArgument {
-  money: string;
-  totalMoney: unknown;
-}
+import type { RechargeSuccessArgument } from '../../../app/routes';
 
 const formatter = new MoneyInputFormatter();
 const rechargeTarget: AttemptTarget = { kind: 'recharge' };

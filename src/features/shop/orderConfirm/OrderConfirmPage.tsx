@@ -12,7 +12,7 @@ import './orderConfirm.css';
 
 /** "/orderConfirm", opened with the order id of a booking awaiting confirmation. */
 export default observer(function OrderConfirmPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/orderConfirm');
   const controller = useController(OrderConfirmController, () => new OrderConfirmController(orderId));
   const { order, seaOutRecord } = controller.state;
   const people = order.number === undefined ? '-' : String(order.number);

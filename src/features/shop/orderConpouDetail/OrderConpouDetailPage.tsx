@@ -16,7 +16,7 @@ import './orderConpouDetail.css';
 
 /** "/orderConpouDetail", opened with the order id. */
 export default observer(function OrderConpouDetailPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/orderConpouDetail');
   const controller = useController(
     OrderConpouDetailController,
     () => new OrderConpouDetailController(orderId),

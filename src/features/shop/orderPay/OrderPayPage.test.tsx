@@ -64,7 +64,7 @@ describe('OrderPayPage', () => {
     vi.spyOn(CustomerApi, 'saveTransactionRecord').mockResolvedValue(144.5);
     vi.spyOn(OrderApi, 'updateOrderPaymentStatus').mockResolvedValue(true);
     vi.spyOn(CustomerApi, 'getTransactionRecordInfoById').mockResolvedValue({ id: 4001 });
-    await openSignedIn('/orderSubmit');
+    await openSignedIn('/orderSubmit', { imageUrls: [] });
     act(() => {
       appNavigator.pushNamed('/MyWalletDealDetail', 4001);
       appNavigator.pushNamed('/orderPay', { id: 5002, route: '/orderSubmit' });

@@ -8,13 +8,12 @@ import { BottomActionBar } from '../../../common/views/BottomActionBar';
 import { LabelValueRow } from '../../../common/views/LabelValueRow';
 import { ProductCard } from '../../../common/views/ProductCard';
 import { PurchaseNotesCard } from '../../../common/views/PurchaseNotesCard';
-import type { ProductDetail } from '../../../models/shop/ProductDetail';
 import { OrderSubmitController } from './OrderSubmitController';
 import './orderSubmit.css';
 
 /** "/orderSubmit", opened by the product details with the whole product. */
 export default observer(function OrderSubmitPage() {
-  const product = useRouteArgument<ProductDetail>();
+  const product = useRouteArgument('/orderSubmit');
   const controller = useController(OrderSubmitController, () => new OrderSubmitController(product));
   const { state } = controller;
   const number = state.form.number ?? 0;

@@ -14,7 +14,7 @@ const noRecord = SeaOutOrder.empty();
 
 /** "/orderWaitGuestDetail", opened with the order id of a booking. */
 export default observer(function OrderWaitGuestDetailPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/orderWaitGuestDetail');
   const controller = useController(
     OrderWaitGuestDetailController,
     () => new OrderWaitGuestDetailController(orderId),

@@ -11,11 +11,7 @@ import { askToCancelBooking } from '../orderViews/askToCancelBooking';
 import { detailRouteOf } from '../orderViews/orderRoutes';
 import { OrderListTabState } from './OrderListTabState';
 import { OrdersState, tabStatuses } from './OrdersState';
-
-/** The route argument of "/orders": the tab to open. */
-export interface OrdersArgument {
-  status?: unknown;
-}
+import type { OrdersArgument } from '../../../app/routes';
 
 function tabLabel(status: OrderStatus | undefined): string {
   if (status === undefined) return translate('all');

@@ -4,13 +4,13 @@ import { useRouteArgument } from '../../../app/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { TabPager } from '../main/TabPager';
 import { OrderListTab } from './OrderListTab';
-import { OrdersController, type OrdersArgument } from './OrdersController';
+import { OrdersController } from './OrdersController';
 import { OrderTabBar } from './OrderTabBar';
 import './orders.css';
 
 /** "/orders": my orders, one tab per status, swiped or picked in the tab bar. */
 export default observer(function OrdersPage() {
-  const argument = useRouteArgument<OrdersArgument>();
+  const argument = useRouteArgument('/orders');
   const controller = useController(OrdersController, () => new OrdersController(argument));
   const { currentIndex } = controller.state;
   return (

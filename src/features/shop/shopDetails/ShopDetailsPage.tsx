@@ -15,7 +15,7 @@ import './shopDetails.css';
 
 /** "/shopDetails", opened with the product id. */
 export default observer(function ShopDetailsPage() {
-  const productId = useRouteArgument<number>() ?? 0;
+  const productId = useRouteArgument('/shopDetails') ?? 0;
   const controller = useController(ShopDetailsController, () => new ShopDetailsController(productId));
   const { state } = controller;
   const product = state.product;

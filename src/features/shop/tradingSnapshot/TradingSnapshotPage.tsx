@@ -4,7 +4,6 @@ import { translate } from '../../../app/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { ListRow } from '../../../common/views/ListRow';
 import { SafeHtml } from '../../../common/views/SafeHtml';
-import type { OrderDetail } from '../../../models/OrderDetail';
 import { TradingSnapshotController } from './TradingSnapshotController';
 import './tradingSnapshot.css';
 
@@ -19,7 +18,7 @@ function SnapshotSection({ titleKey, html }: { titleKey: string; html: string | 
 
 /** "/tradingSnapshot", opened with the order itself. */
 export default function TradingSnapshotPage() {
-  const argument = useRouteArgument<OrderDetail>();
+  const argument = useRouteArgument('/tradingSnapshot');
   const controller = useController(TradingSnapshotController, () => new TradingSnapshotController(argument));
   const info = controller.order.productInfoVo;
   return (

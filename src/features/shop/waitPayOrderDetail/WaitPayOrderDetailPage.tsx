@@ -26,7 +26,7 @@ function statusText(controller: WaitPayOrderDetailController): string {
 
 /** "/waitPayOrderDetail", opened with the order id. */
 export default observer(function WaitPayOrderDetailPage() {
-  const orderId = useRouteArgument<number>() ?? 0;
+  const orderId = useRouteArgument('/waitPayOrderDetail') ?? 0;
   const controller = useController(
     WaitPayOrderDetailController,
     () => new WaitPayOrderDetailController(orderId),

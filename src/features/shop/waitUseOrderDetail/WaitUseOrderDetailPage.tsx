@@ -17,7 +17,7 @@ import './waitUseOrderDetail.css';
 
 /** "/waitUseOrderDetail", opened with the order id. */
 export default observer(function WaitUseOrderDetailPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/waitUseOrderDetail');
   const controller = useController(
     WaitUseOrderDetailController,
     () => new WaitUseOrderDetailController(orderId),
