@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layersRule } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -31,7 +32,7 @@ export default tseslint.config(
           // A push yields the result its route is popped with; it never rejects, and most pushes
           // do not wait for it.
           allowForKnownSafeCalls: [
-            { from: 'file', name: ['pushNamed', 'pushPage', 'push'], path: 'src/app/navigator.ts' },
+            { from: 'file', name: ['pushNamed', 'pushPage', 'push'], path: 'src/core/navigator.ts' },
           ],
         },
       ],
@@ -41,22 +42,11 @@ export default tseslint.config(
     },
   },
   {
-    // The core layers stand below the features: nothing in them imports a feature; the features
-    // hand their pages and services up through src/features/pages.ts and wiring.ts.
-    files: ['src/{app,common,net,models,platform}/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)features(/|$)',
-              message: 'The core layers never import a feature; plug it in through src/features/wiring.ts.',
-            },
-          ],
-        },
-      ],
-    },
+    // The layers of src stand on each other in one order: core (with models) at the floor; common,
+    // net and platform on it; the shell in src/app above them; the features on top, each on its own.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: { rules: { imports: layersRule } } },
+    rules: { 'layers/imports': ['error', { featuresApart: false }] },
   },
   {
     // Playwright fixtures hand values on through a function named `use`.

@@ -27,6 +27,18 @@ describe('the lint', () => {
       'export async function read(value: number): Promise<number> {\n  return await value;\n}\n',
       '@typescript-eslint/await-thenable',
     ],
+    [
+      'the core importing the shell',
+      'src/core/translate.ts',
+      "import { RootView } from '../app/RootView';\n\nexport const shell = RootView;\n",
+      'layers/imports',
+    ],
+    [
+      'a shared view importing the shell',
+      'src/common/numberText.ts',
+      "export { startApp } from '../app/startup';\n",
+      'layers/imports',
+    ],
   ])('fails on %s', async (_, filePath, code, rule) => {
     expect(await rulesBroken(filePath, code)).toContain(rule);
   });

@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, expect, it } from 'vitest';
-import { container } from './container';
-import { appNavigator } from './navigator';
+import { container } from '../core/container';
+import { appNavigator } from '../core/navigator';
 import { RootView } from './RootView';
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/routes';
 
 beforeEach(() => container.reset());
 

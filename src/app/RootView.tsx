@@ -1,8 +1,8 @@
 import { Activity, useEffect, useState, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { appNavigator, type RouteEntry } from './navigator';
-import { RouteContext } from './routeContext';
+import { appNavigator, type RouteEntry } from '../core/navigator';
+import { RouteContext } from '../core/routeContext';
 import { routeTable, type RouteDefinition } from './routeTable';
 import { loadPage, pageChunk, pageComponent, pageRetries, retryPages } from './pageLoader';
 import { PageErrorBoundary } from './PageErrorBoundary';

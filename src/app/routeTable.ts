@@ -1,4 +1,4 @@
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/routes';
 
 /** The named routes; a page is found by its component name under src/features. */
 export interface RouteDefinition {

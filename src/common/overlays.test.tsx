@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarView } from '../app/SnackBarView';
-import { appNavigator } from '../app/navigator';
+import { appNavigator } from '../core/navigator';
 import { showSystemSnackBar, snackBar } from './snackBar';
 import { dismissToast, showToast } from './toast';
 

@@ -13,7 +13,7 @@ import { reduceMotion, unstableSetRender } from 'antd-mobile';
 import { reduceMotion as reduceEsMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { unstableSetRender as unstableSetEsRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach, vi } from 'vitest';
-import { startupGate } from '../app/startupGate';
+import { startupGate } from '../core/startupGate';
 import { wireFeatures } from '../features/wiring';
 import { installFeaturePages } from '../features/pages';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../core/navigator';
 import { FilterBar, type FilterBarYacht } from './FilterBar';
 
 const yachts: FilterBarYacht[] = [

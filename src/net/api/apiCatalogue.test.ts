@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildFakeServer } from '../../../fake-server/app';
 import type { SeedData } from '../../../fake-server/seed';
 import type { Customer, OrderState } from '../../../fake-server/types';
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../core/buildSettings';
 import * as snackBarModule from '../../common/snackBar';
 import * as toastModule from '../../common/toast';
 import { EntrustRequest } from '../../models/boat/EntrustRequest';

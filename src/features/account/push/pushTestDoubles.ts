@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { MainDataController } from '../../../app/MainDataController';
-import { appNavigator } from '../../../app/navigator';
-import type { OpenScreenHooks } from '../../../app/openScreens';
+import { appNavigator } from '../../../core/navigator';
+import type { OpenScreenHooks } from '../../../core/openScreens';
 import { SelfController } from '../../boat/self/SelfController';
 
 /** Registers recording stand-ins for the shared controllers the push handlers reach. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { ForwardIcon } from '../../../common/views/icons';
 import { OptionChooser } from '../../../common/views/OptionChooser';
 import { SingleChoiceGroup } from '../../../common/views/SingleChoiceGroup';

@@ -1,5 +1,5 @@
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { SafeHtml } from '../../../common/views/SafeHtml';
 import { MessageDetailController } from './MessageDetailController';

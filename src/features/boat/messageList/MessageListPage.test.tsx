@@ -1,9 +1,9 @@
 import { act, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import type { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { HomeApi } from '../../../net/api/HomeApi';

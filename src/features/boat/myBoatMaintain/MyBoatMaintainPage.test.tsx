@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import type { MaintenanceItem } from '../../../models/boat/MaintenanceItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { openRoute, pageOf } from '../../shop/testing/screenFixtures';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
+import { appNavigator } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
 import { MaintenanceDetail } from '../../../models/boat/MaintenanceDetail';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { openRoute } from '../../shop/testing/screenFixtures';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findService } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { findService } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import type { ContractItem } from '../../../models/boat/ContractItem';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { CustomerApi } from '../../../net/api/CustomerApi';

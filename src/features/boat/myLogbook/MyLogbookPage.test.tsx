@@ -1,6 +1,6 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import type { LogbookItem } from '../../../models/boat/LogbookItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { openRoute, pageOf } from '../../shop/testing/screenFixtures';

@@ -1,7 +1,7 @@
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { OrderDetail } from '../../../models/OrderDetail';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { openRoute } from '../../shop/testing/screenFixtures';

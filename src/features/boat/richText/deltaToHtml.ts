@@ -1,5 +1,5 @@
 import katex from 'katex';
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../core/buildSettings';
 import { sanitizeHtml } from '../../../common/sanitizeHtml';
 
 /** One operation of a rich-text document: a text run or an embedded object, with its formats. */

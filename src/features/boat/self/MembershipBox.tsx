@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import type { MenuItem } from '../../../models/MenuItem';
 import type { UserSummary } from '../../../models/UserSummary';
 import { MenuItemTile } from '../../shop/main/MenuItemTile';

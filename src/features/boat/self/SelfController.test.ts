@@ -3,7 +3,7 @@ import { UserSummary } from '../../../models/UserSummary';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { container, putService } from '../../../app/container';
+import { container, putService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { deferred, type Deferred } from '../boatRecords/boatFixtures';
 import { SelfController } from './SelfController';

@@ -1,8 +1,8 @@
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
-import type { Controller } from '../../../app/controller';
-import { findService } from '../../../app/container';
+import type { Controller } from '../../../core/controller';
+import { findService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import type { MenuItem } from '../../../models/MenuItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
@@ -11,7 +11,7 @@ import { mineShortcuts } from '../../shop/main/menuTables';
 import { orderShortcutsWith } from './orderShortcuts';
 import { SelfState } from './SelfState';
 import { logFailure } from '../../../common/logFailure';
-import type { RoutesTaking } from '../../../app/routes';
+import type { RoutesTaking } from '../../../core/routes';
 
 /** A refusal yields a summary without any field: that is no summary to show. */
 const isReadable = (summary: UserSummary): boolean =>

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import { installUrlLauncher, urlLauncher } from '../../../platform/urlLauncher';
 import { MainTabsController } from '../main/MainTabsController';
 import { openRoute } from '../testing/screenFixtures';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findService } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { findService } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { cases, openRoute, pageOf, routeScreen } from '../testing/screenFixtures';

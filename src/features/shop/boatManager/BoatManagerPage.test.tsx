@@ -1,7 +1,7 @@
 import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { cases, openRoute, pageOf } from '../testing/screenFixtures';
 

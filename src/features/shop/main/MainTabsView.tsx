@@ -1,7 +1,7 @@
 import { Suspense, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { pageComponent } from '../../../app/pageLoader';
 import { routeTable } from '../../../app/routeTable';
 import { MainTabsController } from './MainTabsController';

@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { MenuItem } from '../../../models/MenuItem';
 
 /** The five pages of the main frame, in tab order. */

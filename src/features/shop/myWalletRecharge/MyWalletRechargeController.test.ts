@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { showToast } from '../../../common/toast';
 import { MyWalletController } from '../myWallet/MyWalletController';
 import { alipayPaid, payClientsPerTest, payServer, weChatPaid } from '../payment/paymentTestDoubles';

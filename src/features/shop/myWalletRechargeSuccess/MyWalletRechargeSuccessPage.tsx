@@ -1,6 +1,6 @@
-import { useRouteArgument } from '../../../app/routeContext';
-import { back } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { useRouteArgument } from '../../../core/routeContext';
+import { back } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { unreadMoney } from '../../../common/moneyText';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { ChosenIcon } from '../../../common/views/icons';

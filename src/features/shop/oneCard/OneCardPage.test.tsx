@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../../app/buildSettings';
-import { findService } from '../../../app/container';
+import { buildSettings } from '../../../core/buildSettings';
+import { findService } from '../../../core/container';
 import { snackBar } from '../../../common/snackBar';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { openRoute } from '../testing/screenFixtures';

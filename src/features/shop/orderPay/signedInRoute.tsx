@@ -1,8 +1,8 @@
 import { render, waitFor, within } from '@testing-library/react';
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
-import type { RouteArgumentList, RouteName } from '../../../app/routes';
+import { appNavigator } from '../../../core/navigator';
+import type { RouteArgumentList, RouteName } from '../../../core/routes';
 import { RootView } from '../../../app/RootView';
 
 /** Queries inside the route's section once its page has loaded. */

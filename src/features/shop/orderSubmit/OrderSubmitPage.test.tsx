@@ -2,7 +2,7 @@ import { act, cleanup, findByText } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { ProductDetail } from '../../../models/shop/ProductDetail';
 import { OrderRecord } from '../../../models/OrderRecord';
 import { StayPaymentOrder } from '../../../models/shop/StayPaymentOrder';

@@ -1,6 +1,6 @@
 import { OrderSource, OrderStatus } from '../../../models/orderEnums';
 import type { OrderRecord } from '../../../models/OrderRecord';
-import type { RoutesTaking } from '../../../app/routes';
+import type { RoutesTaking } from '../../../core/routes';
 
 /** The detail screen of an order by its status; any other status opens the awaiting-use detail. */
 const routeByStatus: Partial<Record<OrderStatus, RoutesTaking<number>>> = {

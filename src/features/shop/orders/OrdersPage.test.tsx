@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
+import { appNavigator } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { OrderApi, type OrderListParams } from '../../../net/api/OrderApi';
 import { OrderStatus } from '../../../models/orderEnums';

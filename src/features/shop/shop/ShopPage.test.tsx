@@ -1,7 +1,7 @@
 import { act, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { ProductCategory } from '../../../models/shop/ProductCategory';
 import { ProductDetail } from '../../../models/shop/ProductDetail';

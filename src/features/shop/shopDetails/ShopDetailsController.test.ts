@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { EnterpriseConfig } from '../../../models/EnterpriseConfig';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { ProductApi } from '../../../net/api/ProductApi';

@@ -2,7 +2,7 @@ import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { showToast } from '../../../common/toast';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { ProductDetail } from '../../../models/shop/ProductDetail';

@@ -1,9 +1,9 @@
 import { render, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
-import type { RouteArgumentList, RouteName } from '../../../app/routes';
+import { appNavigator } from '../../../core/navigator';
+import type { RouteArgumentList, RouteName } from '../../../core/routes';
 import { RootView } from '../../../app/RootView';
 import type { PageWrapper } from '../../../models/PageWrapper';
 import type { CaseItem } from '../../../models/shop/CaseItem';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import { units } from '../../../common/views/designUnits';
 import { LoadingPlaceholder } from '../../../common/views/LoadingPlaceholder';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';

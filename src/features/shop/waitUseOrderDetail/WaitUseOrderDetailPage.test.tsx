@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
+import { appNavigator } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { action, computed, makeObservable, observableShallow } from 'mobx';
-import { appExit } from '../platform/appExit';
 import { container } from './container';
 import { actingRoute, actsForClosedRoute, setRouteLiveness } from './routeScope';
 import type { RouteArgumentList, RouteArguments, RouteName } from './routes';
@@ -164,14 +163,14 @@ export class AppNavigator {
 
   /**
    * The Android back button and the browser's back: refused while the top route's dialog holds on
-   * to it; on the last route it leaves the app as the platform does.
+   * to it; on the last route it leaves the app by the platform's exit it is handed.
    */
-  systemBack(): void {
+  systemBack(exitApp: () => void): void {
     const top = this.top;
     if (top && this.overlayKinds.some((kind) => kind.refusesSystemBack?.(top.key))) return;
     if (this.closeTopOverlay()) return;
     if (this.canPop) this.back();
-    else void appExit().exit();
+    else exitApp();
   }
 
   /** Closes the top route's newest overlay, else pops the top route with the result. */
