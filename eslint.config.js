@@ -46,6 +46,23 @@ export default tseslint.config(
     // net and platform on it; the shell in src/app above them; the features on top, each on its own.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: { rules: { imports: layersRule } } },
+    rules: { 'layers/imports': 'error' },
+  },
+  {
+    // Still to move down: the customer's summary and order counts, read through the mine screen's
+    // controller, and the carousel pictures the mine screen borrows from the home screen.
+    files: [
+      'src/features/account/push/pushRouting.ts',
+      'src/features/account/push/pushTestDoubles.ts',
+      'src/features/account/setting/MySettingController.ts',
+      'src/features/boat/self/SelfPage.tsx',
+      'src/features/boat/self/SelfPage.test.tsx',
+      'src/features/shop/myWallet/MyWalletController.ts',
+      'src/features/shop/myWallet/MyWalletPage.test.tsx',
+      'src/features/shop/orderConfirm/OrderConfirmController.ts',
+      'src/features/shop/orderSubmit/OrderSubmitController.ts',
+      'src/features/shop/payment/paymentAttemptStore.ts',
+    ],
     rules: { 'layers/imports': ['error', { featuresApart: false }] },
   },
   {

@@ -28,6 +28,12 @@ describe('the lint', () => {
       '@typescript-eslint/await-thenable',
     ],
     [
+      'a feature importing another feature',
+      'src/features/shop/orders/OrdersController.ts',
+      "export { SelfController } from '../../boat/self/SelfController';\n",
+      'layers/imports',
+    ],
+    [
       'the core importing the shell',
       'src/core/translate.ts',
       "import { RootView } from '../app/RootView';\n\nexport const shell = RootView;\n",

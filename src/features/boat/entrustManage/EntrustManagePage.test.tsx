@@ -6,7 +6,7 @@ import { NoEnvelopeError } from '../../../net/api/callApi';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import * as toast from '../../../common/toast';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
 const field = (hint: string) => screen.getByRole('textbox', { name: hint });
 const submitButton = () => screen.getByRole('button', { name: '提交委托' });

@@ -8,7 +8,7 @@ import type { MessageRecord } from '../../../models/MessageRecord';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, pageOf, routeScreen } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { MessageListController } from './MessageListController';
 
 const info = JSON.stringify({ appName: 'Velmora航海', version: ' 1.0.3', info: '<p>修复了若干问题。</p>' });

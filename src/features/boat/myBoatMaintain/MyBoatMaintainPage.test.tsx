@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../core/navigator';
 import type { MaintenanceItem } from '../../../models/boat/MaintenanceItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, pageOf } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf } from '../../../test/screenFixtures';
 import { routeSection, seededBoats } from '../boatRecords/boatFixtures';
 
 const records: MaintenanceItem[] = [

@@ -5,7 +5,7 @@ import { appNavigator } from '../../../core/navigator';
 import { openScreen } from '../../../core/openScreens';
 import { MaintenanceDetail } from '../../../models/boat/MaintenanceDetail';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 import { deferred, elevenItemRecord, routeSection } from '../boatRecords/boatFixtures';
 import { itemNumber, tickedChoices } from './answerViews';
 

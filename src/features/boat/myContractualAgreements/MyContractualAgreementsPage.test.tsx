@@ -6,7 +6,7 @@ import { appNavigator } from '../../../core/navigator';
 import type { ContractItem } from '../../../models/boat/ContractItem';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, pageOf, routeScreen } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { MyHistoryConstractualController } from '../myHistoryConstractual/MyHistoryConstractualController';
 import { MyContractualAgreementsController } from './MyContractualAgreementsController';
 

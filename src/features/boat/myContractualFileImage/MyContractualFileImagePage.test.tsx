@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
 describe('contract files', () => {
   it('shows every picture in the gallery, starting at the first', async () => {

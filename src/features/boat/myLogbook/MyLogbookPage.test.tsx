@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../core/navigator';
 import type { LogbookItem } from '../../../models/boat/LogbookItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, pageOf } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf } from '../../../test/screenFixtures';
 import { routeSection, seededBoats } from '../boatRecords/boatFixtures';
 
 const outings: LogbookItem[] = [

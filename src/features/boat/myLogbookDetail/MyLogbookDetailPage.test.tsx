@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../core/navigator';
 import { OrderDetail } from '../../../models/OrderDetail';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 import { routeSection } from '../boatRecords/boatFixtures';
 import { feeLines, feeText } from './expenses';
 

@@ -2,7 +2,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../core/navigator';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, pageOf } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf } from '../../../test/screenFixtures';
 import { routeSection, seededBoats } from '../boatRecords/boatFixtures';
 
 describe('MyYachtDailyPage', () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../core/navigator';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
 describe('valuation form', () => {
   it('starts on the first size and brand, nothing imported chosen, every label marked required', async () => {

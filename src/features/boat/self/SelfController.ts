@@ -7,7 +7,7 @@ import type { MenuItem } from '../../../models/MenuItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { UserSummary } from '../../../models/UserSummary';
-import { mineShortcuts } from '../../shop/main/menuTables';
+import { mineShortcuts } from '../../../common/menuTables';
 import { orderShortcutsWith } from './orderShortcuts';
 import { SelfState } from './SelfState';
 import { logFailure } from '../../../common/logFailure';

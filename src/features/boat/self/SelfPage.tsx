@@ -8,7 +8,7 @@ import type { MenuItem } from '../../../models/MenuItem';
 import { useRefreshHeader } from '../../../common/paging/RefreshHeader';
 import { ForwardIcon } from '../../../common/views/icons';
 import { HomeController } from '../../shop/home/HomeController';
-import { PictureCarousel } from '../../shop/views/PictureCarousel';
+import { PictureCarousel } from '../../../common/views/PictureCarousel';
 import { MembershipBox } from './MembershipBox';
 import { SelfController } from './SelfController';
 import { SelfHeader } from './SelfHeader';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
 const body = () => document.querySelector('section[data-route="/articleDetails"] .article-body')!;
 

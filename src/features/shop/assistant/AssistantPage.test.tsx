@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { findService } from '../../../core/container';
 import { installUrlLauncher, urlLauncher } from '../../../platform/urlLauncher';
 import { MainTabsController } from '../main/MainTabsController';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
 const systemLauncher = urlLauncher();
 afterEach(() => installUrlLauncher(systemLauncher));

@@ -5,7 +5,7 @@ import { findService } from '../../../core/container';
 import { appNavigator } from '../../../core/navigator';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { cases, openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
+import { cases, openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { BoatCaseListController } from './BoatCaseListController';
 
 const listSection = () => routeScreen('/boatCaseList');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../core/navigator';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { cases, openRoute, pageOf } from '../testing/screenFixtures';
+import { cases, openRoute, pageOf } from '../../../test/screenFixtures';
 
 const managerSection = () =>
   within(document.querySelector<HTMLElement>('section.route[data-route="/boatManager"]')!);

@@ -6,7 +6,7 @@ import { appNavigator } from '../../../core/navigator';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { MainTabsController } from '../main/MainTabsController';
-import { cases, openRoute, pageOf, products } from '../testing/screenFixtures';
+import { cases, openRoute, pageOf, products } from '../../../test/screenFixtures';
 import { HomeController } from './HomeController';
 
 const carousel = [

@@ -7,7 +7,7 @@ import { useRouteEntry } from '../../../core/routeContext';
 import { PagedListView } from '../../../common/paging/PagedListView';
 import { setStatusBarStyle } from '../../../common/statusBar';
 import { MainTabsController } from '../main/MainTabsController';
-import { PictureCarousel } from '../views/PictureCarousel';
+import { PictureCarousel } from '../../../common/views/PictureCarousel';
 import { CaseStrip } from './CaseStrip';
 import { HomeController } from './HomeController';
 import { HomeHeader } from './HomeHeader';

@@ -4,7 +4,7 @@ import { buildSettings } from '../../../core/buildSettings';
 import { findService } from '../../../core/container';
 import { snackBar } from '../../../common/snackBar';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 import { OneCardController } from './OneCardController';
 
 const qr = 'http://127.0.0.1/codes/qr/VM20260042123456.png';

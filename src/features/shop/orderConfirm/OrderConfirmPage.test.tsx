@@ -6,7 +6,7 @@ import { OrderStatus } from '../../../models/orderEnums';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { bookingDetail, bookingOrder } from '../orderViews/orderFixtures';
 
 const page = () => routeScreen('/orderConfirm');

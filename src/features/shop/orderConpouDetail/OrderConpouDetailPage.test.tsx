@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../core/navigator';
 import { openScreen } from '../../../core/openScreens';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, routeScreen } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../../../test/screenFixtures';
 import { paidOrderDetail } from '../orderViews/orderFixtures';
 
 const page = () => routeScreen('/orderConpouDetail');

@@ -7,7 +7,7 @@ import { NoEnvelopeError } from '../../../net/api/callApi';
 import { OrderApi, type OrderListParams } from '../../../net/api/OrderApi';
 import { OrderStatus } from '../../../models/orderEnums';
 import type { OrderRecord } from '../../../models/OrderRecord';
-import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { bookingOrder, goodsOrder } from '../orderViews/orderFixtures';
 
 const ordersSection = () => routeScreen('/orders');

@@ -5,7 +5,7 @@ import { appNavigator } from '../../../core/navigator';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { ProductCategory } from '../../../models/shop/ProductCategory';
 import { ProductDetail } from '../../../models/shop/ProductDetail';
-import { openRoute, pageOf, products } from '../testing/screenFixtures';
+import { openRoute, pageOf, products } from '../../../test/screenFixtures';
 
 const tree = [
   { categoryName: '全部分类', chidrens: null, id: -1 },

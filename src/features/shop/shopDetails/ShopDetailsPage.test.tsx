@@ -6,7 +6,7 @@ import { appNavigator } from '../../../core/navigator';
 import { showToast } from '../../../common/toast';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { ProductDetail } from '../../../models/shop/ProductDetail';
-import { openRoute, pageOf } from '../testing/screenFixtures';
+import { openRoute, pageOf } from '../../../test/screenFixtures';
 
 vi.mock('../../../common/toast', () => ({ showToast: vi.fn() }));
 

@@ -8,7 +8,7 @@ import { installPreferenceStore, PreferenceStore } from '../../../common/prefere
 import { memoryKeyValueStore } from '../../../platform/keyValueStore';
 import { storeAttempts } from '../payment/PaymentAttempt';
 import { restartPaymentAttempts } from '../payment/paymentAttemptStore';
-import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { goodsOrder, paidOrderDetail, pendingOrder } from '../orderViews/orderFixtures';
 
 const detail = () => routeScreen('/waitPayOrderDetail');

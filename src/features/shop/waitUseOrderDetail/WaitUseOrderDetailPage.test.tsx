@@ -6,7 +6,7 @@ import { openScreen } from '../../../core/openScreens';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, routeScreen } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../../../test/screenFixtures';
 import { paidOrderDetail } from '../orderViews/orderFixtures';
 
 const detail = () => routeScreen('/waitUseOrderDetail');

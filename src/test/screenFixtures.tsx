@@ -1,13 +1,13 @@
 import { render, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { container } from '../../../core/container';
-import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../core/navigator';
-import type { RouteArgumentList, RouteName } from '../../../core/routes';
-import { RootView } from '../../../app/RootView';
-import type { PageWrapper } from '../../../models/PageWrapper';
-import type { CaseItem } from '../../../models/shop/CaseItem';
-import type { ProductListItem } from '../../../models/shop/ProductListItem';
+import { container } from '../core/container';
+import { GlobalAppService } from '../app/GlobalAppService';
+import { appNavigator } from '../core/navigator';
+import type { RouteArgumentList, RouteName } from '../core/routes';
+import { RootView } from '../app/RootView';
+import type { PageWrapper } from '../models/PageWrapper';
+import type { CaseItem } from '../models/shop/CaseItem';
+import type { ProductListItem } from '../models/shop/ProductListItem';
 
 const caseTitles = [
   '海韵号：从新手船东到周末航海达人',

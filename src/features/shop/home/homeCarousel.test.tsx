@@ -6,9 +6,13 @@ import { container, putService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { appNavigator } from '../../../core/navigator';
 import { units } from '../../../common/views/designUnits';
-import { HomeController } from '../home/HomeController';
+import { HomeController } from './HomeController';
 import { CarouselItem } from '../../../models/shop/CarouselItem';
-import { carouselAdvanceMs, PictureCarousel, type PictureCarouselProps } from './PictureCarousel';
+import {
+  carouselAdvanceMs,
+  PictureCarousel,
+  type PictureCarouselProps,
+} from '../../../common/views/PictureCarousel';
 
 function homeWith(pictures: number): HomeController {
   const home = new HomeController();
