@@ -134,7 +134,7 @@ export async function buildFakeServer(options: FakeServerOptions = {}): Promise<
     const path = pathOf(request.url);
     const hostile = store.scenario.hostile;
     if (hostile === null || !path.startsWith(`${CONTEXT_PATH}/`)) return payload;
-    return withHostileFields(normaliseApiPath(path), payload, hostilePayloads[hostile]!);
+    return withHostileFields(normaliseApiPath(path), payload, hostilePayloads[hostile]);
   });
 
   app.setErrorHandler((error, request, reply) => {

@@ -179,7 +179,7 @@ describe('paged lists', () => {
     const content = (await call(app, 'GET', '/app/yachtLogbook/getYachtLogbookById', { query: { id: 9001 } }))
       .data as { content: string };
     const ops = JSON.parse(content.content) as { insert: { video?: string } | string }[];
-    const address = ops.flatMap((op) => (typeof op.insert === 'object' && op.insert.video) || [])[0]!;
+    const address = ops.flatMap((op) => (typeof op.insert === 'object' && op.insert.video) || [])[0];
     const whole = await app.inject({ method: 'GET', url: address });
     expect([whole.statusCode, whole.headers['content-type']]).toEqual([200, 'video/mp4']);
     expect(whole.rawPayload.subarray(4, 8).toString('latin1')).toBe('ftyp');

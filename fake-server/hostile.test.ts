@@ -21,7 +21,7 @@ const scenario = (body: unknown) =>
 describe('the hostile scenario', () => {
   it('puts the named payload into every HTML field and the daily log document', async () => {
     expect((await scenario({ hostile: 'svg script' })).statusCode).toBe(200);
-    const html = `<p>${HOSTILE_TEXT}</p>${hostilePayloads['svg script']!.html}`;
+    const html = `<p>${HOSTILE_TEXT}</p>${hostilePayloads['svg script'].html}`;
 
     const product = await call(app, 'GET', '/app/productApp/getProductInfoToApp', {
       query: { productId: 1001 },
@@ -37,7 +37,7 @@ describe('the hostile scenario', () => {
 
     const log = await call(app, 'GET', '/app/yachtLogbook/getYachtLogbookById', { query: { id: 9001 } });
     const ops = JSON.parse((log.data as { content: string }).content) as { insert: unknown }[];
-    expect(ops.map((op) => op.insert)).toContain(`${hostilePayloads['svg script']!.html}\n`);
+    expect(ops.map((op) => op.insert)).toContain(`${hostilePayloads['svg script'].html}\n`);
   });
 
   it('refuses a payload it does not know and leaves the answers alone once cleared', async () => {
@@ -61,9 +61,9 @@ describe('the request log', () => {
     const requestLines = logLines.filter((line) => line.includes('incoming request'));
     expect(requestLines.some((line) => line.includes('"url":"/sarn/sso/sms/send"'))).toBe(true);
     expect(logLines.join('')).not.toMatch(/\?|s3cret|13800138000/);
-    const issued = (await app.inject({ method: 'GET', url: '/__fake/secrets' })).json() as {
+    const issued = (await app.inject({ method: 'GET', url: '/__fake/secrets' })).json<{
       issued: string[];
-    };
+    }>();
     expect(issued.issued).toHaveLength(3);
   });
 });

@@ -24,9 +24,9 @@ describe('SMS login', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const res = await call(app, 'GET', '/sso/sms/send', { token: null, query: { phone: '13800138000' } });
     expect(res).toMatchObject({ errcode: 200, data: true });
-    const last = (await app.inject({ method: 'GET', url: '/__fake/sms/last?phone=13800138000' })).json() as {
+    const last = (await app.inject({ method: 'GET', url: '/__fake/sms/last?phone=13800138000' })).json<{
       code: string;
-    };
+    }>();
     expect(last.code).toMatch(/^\d{6}$/);
     expect(log).not.toHaveBeenCalled();
     // The sent code logs in too, once.
@@ -126,7 +126,7 @@ describe('WeChat token exchange', () => {
 
   it("answers WeChat's own shape for a code", async () => {
     const res = await app.inject({ method: 'GET', url: url('0a1B2c') });
-    const body = res.json() as Record<string, unknown>;
+    const body = res.json<Record<string, unknown>>();
     expect(Object.keys(body)).toEqual(['access_token', 'expires_in', 'refresh_token', 'openid', 'scope']);
     expect(body).not.toHaveProperty('errcode');
     expect(typeof body.openid).toBe('string');

@@ -391,10 +391,10 @@ describe('other state changes', () => {
       },
       payload,
     });
-    const upload = res.json() as {
+    const upload = res.json<{
       errcode: number;
       data: { url: string; type: string; size: number; originalName: string };
-    };
+    }>();
     expect(upload.errcode).toBe(200);
     expect(upload.data).toMatchObject({ type: 'avatar', size: png.length, originalName: 'me.png' });
     expect(upload.data.url).toMatch(/^\/sarn\/fake-files\/upload\/\d+\.png$/);

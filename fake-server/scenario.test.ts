@@ -109,9 +109,9 @@ describe('scenarios', () => {
     });
     await call(app, 'GET', '/app/transactionRecord/getUUIDByBalance', { body: { customId: 42 } });
     await call(app, 'GET', '/app/custom/info', { token: null, query: { a: 1 } });
-    const log = (await app.inject({ method: 'GET', url: '/__fake/requests' })).json() as Array<
-      Record<string, unknown>
-    >;
+    const log = (await app.inject({ method: 'GET', url: '/__fake/requests' })).json<
+      Array<Record<string, unknown>>
+    >();
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({
       method: 'POST',
@@ -125,7 +125,7 @@ describe('scenarios', () => {
     expect(log[2]).toMatchObject({ query: { a: '1' }, hasToken: false, token: null });
     const filtered = (
       await app.inject({ method: 'GET', url: '/__fake/requests?path=/app/custom/info' })
-    ).json() as unknown[];
+    ).json<unknown[]>();
     expect(filtered).toHaveLength(1);
     await app.inject({ method: 'DELETE', url: '/__fake/requests' });
     expect((await app.inject({ method: 'GET', url: '/__fake/requests' })).json()).toEqual([]);

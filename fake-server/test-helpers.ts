@@ -30,7 +30,7 @@ export async function call(
     headers['content-type'] = 'application/json';
   }
   const res = await app.inject(inject);
-  return { status: res.statusCode, ...(res.json() as Envelope) };
+  return { status: res.statusCode, ...res.json<Envelope>() };
 }
 
 export function currentMonth(): string {

@@ -8,7 +8,7 @@ const limitBytes = 112 * 1024;
 const dist = process.argv[2] ?? 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const manifestScripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map(
-  (m) => m[1]!,
+  (m) => m[1],
 );
 
 const seen = new Set<string>();
@@ -19,7 +19,7 @@ function collect(file: string): void {
   for (const match of code.matchAll(
     /(?:^|[;\s,])import\s*(?:[\w${}*,\s]+from\s*)?["']\.\/([^"']+\.js)["']/g,
   )) {
-    collect(join('assets', match[1]!));
+    collect(join('assets', match[1]));
   }
 }
 manifestScripts.forEach(collect);

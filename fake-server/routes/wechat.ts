@@ -29,7 +29,7 @@ export function registerWeChatRoutes(app: FastifyInstance, store: FakeStore): vo
     const [accessToken, refreshToken] = [randomBytes(32), randomBytes(32)].map((b) =>
       b.toString('base64url'),
     );
-    store.issuedSecrets.push(accessToken!, refreshToken!);
+    store.issuedSecrets.push(accessToken, refreshToken);
     return {
       access_token: accessToken,
       expires_in: 7200,

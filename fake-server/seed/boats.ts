@@ -75,12 +75,12 @@ export function seedMaintenance(clock: SeedClock, yachts: YachtRecord[]): Mainte
     [6008, 801, 3, 15, '季度全面检查', '王建国', false],
     ...Array.from({ length: 22 }, (_, i): [number, number, number, number, string, string, boolean] => [
       6009 + i,
-      [801, 802, 803][i % 3]!,
+      [801, 802, 803][i % 3],
       0,
       // Ordered before 6001-6003 by time: the newest first.
       28 - i,
-      ROUTINE_WORK[i % ROUTINE_WORK.length]!,
-      ['王建国', '李志强', '赵敏'][i % 3]!,
+      ROUTINE_WORK[i % ROUTINE_WORK.length],
+      ['王建国', '李志强', '赵敏'][i % 3],
       false,
     ]),
   ];

@@ -355,7 +355,7 @@ export function addProductCopies(products: Map<number, ProductDetail>, count: nu
   const templates = [...products.values()].filter((p) => p.productStatus === 1);
   let nextId = Math.max(0, ...products.keys()) + 1;
   for (let copy = 1; products.size < count && templates.length > 0; copy++) {
-    const template = templates[(copy - 1) % templates.length]!;
+    const template = templates[(copy - 1) % templates.length];
     const id = nextId++;
     products.set(id, {
       ...template,

@@ -37,7 +37,7 @@ const runs = Math.max(5, Number(option('--runs') ?? 7));
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 async function buildInto(root: string, outDir: string): Promise<void> {
@@ -85,7 +85,7 @@ async function firstPaint(browser: Browser, url: string) {
   await page.goto(url);
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   const figures = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
       (entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= paint,
     );

@@ -10,12 +10,12 @@ import { installWeChatClient } from '../platform/wechat';
 import { WebWeChatClient } from '../platform/webWeChat';
 import { installHttpClient, ServerClient } from '../net/serverClient';
 import { setConnected } from '../net/testing/clientFixture';
-import { container } from './container';
+import { container } from '../core/container';
 import { GlobalAppService } from './GlobalAppService';
 import { MainDataController } from './MainDataController';
-import { appNavigator } from './navigator';
+import { appNavigator } from '../core/navigator';
 import { initServices } from './startup';
-import { startupGate } from './startupGate';
+import { startupGate } from '../core/startupGate';
 
 const storedProfile = {
   customId: 42,
@@ -35,7 +35,7 @@ async function control(path: string, body?: unknown): Promise<void> {
 }
 
 async function requestedPaths(): Promise<string[]> {
-  const log = (await fake.inject({ url: '/__fake/requests' })).json() as { path: string }[];
+  const log = (await fake.inject({ url: '/__fake/requests' })).json<{ path: string }[]>();
   return log.map((entry) => entry.path);
 }
 

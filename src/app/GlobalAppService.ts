@@ -7,7 +7,7 @@ import { readPackageInfo } from '../platform/packageInfo';
 import { pushClient, type PushClient } from '../platform/push';
 import { logFailure } from '../common/logFailure';
 import { endSession } from '../net/session';
-import { unknownPackageInfo, type AppPackageInfo } from './AppPackageInfo';
+import { unknownPackageInfo, type AppPackageInfo } from '../core/AppPackageInfo';
 import { appWiring } from './appWiring';
 
 /** The state that lives as long as the process. */

@@ -1,5 +1,5 @@
 import { appWiring } from './appWiring';
-import { lazyPutService } from './container';
+import { lazyPutService } from '../core/container';
 import { MainDataController } from './MainDataController';
 
 /** Registers the process-wide controllers lazily; registering again keeps the first. */

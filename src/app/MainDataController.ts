@@ -2,20 +2,12 @@ import { preferenceStore, PreferenceKeys } from '../common/preferenceStore';
 import { EnterpriseConfig } from '../models/EnterpriseConfig';
 import { ConfigApi } from '../net/api/ConfigApi';
 import { HomeApi } from '../net/api/HomeApi';
-import { findService } from './container';
-import { boundTo } from './routeScope';
-import { appWiring } from './appWiring';
+import { findService } from '../core/container';
+import { boundTo } from '../core/routeScope';
+import { appWiring, type UpgradeOffer } from './appWiring';
 import { GlobalAppService } from './GlobalAppService';
-import { translate } from './translate';
+import { translate } from '../core/translate';
 import { logFailure } from '../common/logFailure';
-
-/** What the version check hands to the upgrade dialog. */
-export interface UpgradeOffer {
-  title: string;
-  info: string;
-  downloadUrl: string;
-  forced: boolean;
-}
 
 export class NoUpgradeError extends Error {
   constructor() {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '../common/views/EmptyView';
-import { appNavigator, back } from './navigator';
-import { useRouteEntry } from './routeContext';
+import { appNavigator, back } from '../core/navigator';
+import { useRouteEntry } from '../core/routeContext';
 
 /** Stands for a screen that this version of the app does not offer yet. */
 export default observer(function PendingRoutePage() {

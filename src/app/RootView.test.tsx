@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootView } from './RootView';
-import { appNavigator } from './navigator';
-import { container } from './container';
-import { useController } from './controller';
+import { appNavigator } from '../core/navigator';
+import { container } from '../core/container';
+import { useController } from '../core/controller';
 import { retryPages } from './pageLoader';
 
 let loads = 0;

@@ -1,16 +1,16 @@
 import { Activity, useEffect, useState, type PointerEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { appNavigator, type RouteEntry } from './navigator';
-import { RouteContext } from './routeContext';
-import { routeTable } from './routeTable';
+import { appNavigator, type RouteEntry } from '../core/navigator';
+import { RouteContext } from '../core/routeContext';
+import { routeTable, type RouteDefinition } from './routeTable';
 import { loadPage, pageChunk, pageComponent, pageRetries, retryPages } from './pageLoader';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { runRouteBinding } from './serviceStart';
 import { SnackBarView } from './SnackBarView';
 import { overlays } from '../common/views/overlays';
 
-const definitions = new Map(routeTable.map((route) => [route.name, route]));
+const definitions = new Map<string, RouteDefinition>(routeTable.map((route) => [route.name, route]));
 
 /** The page a named route shows; pages pushed directly have none. */
 const pageNameOf = (entry: RouteEntry): string | undefined =>

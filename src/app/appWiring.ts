@@ -1,5 +1,12 @@
 import type { UserProfile } from '../models/UserProfile';
-import type { UpgradeOffer } from './MainDataController';
+
+/** What the version check hands to the upgrade dialog. */
+export interface UpgradeOffer {
+  title: string;
+  info: string;
+  downloadUrl: string;
+  forced: boolean;
+}
 
 /** What the features plug into the core; `wireFeatures` (src/features/wiring.ts) fills it in at start. */
 export interface AppWiring {

@@ -72,7 +72,7 @@ export function loadPage(pageName: string): Promise<void> {
     (error: unknown) => {
       logFailure('page load')(error);
       const failed = moduleAddress(error);
-      if (failed) failedAddresses.set(name, failed.split('?')[0]!);
+      if (failed) failedAddresses.set(name, failed.split('?')[0]);
       settle(name, { status: 'failed' });
     },
   );

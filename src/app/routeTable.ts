@@ -1,6 +1,8 @@
+import type { RouteName } from '../core/routes';
+
 /** The named routes; a page is found by its component name under src/features. */
 export interface RouteDefinition {
-  readonly name: string;
+  readonly name: RouteName;
   readonly page: string;
   /** Runs the initial binding when the route is built. */
   readonly binding?: boolean;
@@ -58,6 +60,6 @@ export const routeTable: readonly RouteDefinition[] = [
 ];
 
 /** The splash, where the app starts. */
-export const initialRoute = routeTable[0]!.name;
+export const initialRoute = routeTable[0].name;
 
 export const routeNames: ReadonlySet<string> = new Set(routeTable.map((route) => route.name));

@@ -1,11 +1,12 @@
 import { autorun, when } from 'mobx';
-import { container } from './container';
+import { container } from '../core/container';
 import { GlobalAppService } from './GlobalAppService';
-import { appNavigator, clearAndPushNamed } from './navigator';
-import { startupGate } from './startupGate';
+import { appNavigator, clearAndPushNamed } from '../core/navigator';
+import { startupGate } from '../core/startupGate';
 import { setNotLoggedInHandler } from '../net/envelope';
 import { overlays } from '../common/views/overlays';
 import { listenForBack } from '../platform/backButton';
+import { appExit } from '../platform/appExit';
 
 /** The splash the app starts on; start-up has finished once another screen replaced it. */
 export const initialRoute = '/welcome';
@@ -33,6 +34,6 @@ export async function initServices(): Promise<void> {
  * there is something to go back from, so on the first route it leaves the page as usual.
  */
 export function listenForSystemBack(): void {
-  const listener = listenForBack(() => appNavigator.systemBack());
+  const listener = listenForBack(() => appNavigator.systemBack(() => void appExit().exit()));
   autorun(() => listener.setTrapped(appNavigator.canPop || overlays.open.length > 0));
 }

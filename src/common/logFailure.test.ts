@@ -12,7 +12,7 @@ function loggedAfter(read: () => unknown): string {
     logFailure('summary read')(error);
   }
   expect(log).toHaveBeenCalledOnce();
-  return String(log.mock.calls[0]![0]);
+  return String(log.mock.calls[0][0]);
 }
 
 describe('logFailure', () => {

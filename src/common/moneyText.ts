@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { translate } from '../app/translate';
+import { translate } from '../core/translate';
 
 /** A sum as the server sends it, or as it was computed; absent counts as 0. */
 export type MoneyValue = Decimal.Value | null | undefined;

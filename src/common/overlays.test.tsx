@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarView } from '../app/SnackBarView';
-import { appNavigator } from '../app/navigator';
+import { appNavigator } from '../core/navigator';
 import { showSystemSnackBar, snackBar } from './snackBar';
 import { dismissToast, showToast } from './toast';
 
@@ -29,9 +29,13 @@ describe('system snack bar', () => {
     expect(bar).toHaveAttribute('data-position', 'top');
     expect(bar).toHaveTextContent('系统提示');
     expect(bar).toHaveTextContent('获取版本失败');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.queryByRole('alert')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

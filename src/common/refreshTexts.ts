@@ -1,4 +1,4 @@
-import { translate } from '../app/translate';
+import { translate } from '../core/translate';
 
 /** The pull-down header's texts, translated each time a list needs them. */
 export function refreshHeaderTexts() {

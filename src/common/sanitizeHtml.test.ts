@@ -103,7 +103,7 @@ beforeAll(async () => {
   const folder = mkdtempSync(join(tmpdir(), 'sanitize-'));
   try {
     const page = join(folder, 'page.html');
-    writeFileSync(join(folder, 'sanitizer.js'), bundle!.output[0].code);
+    writeFileSync(join(folder, 'sanitizer.js'), bundle.output[0].code);
     writeFileSync(
       join(folder, 'probe.js'),
       `document.body.innerHTML = '<pre id="outcomes">' + (${probe.toString()})(${JSON.stringify(inputs)}) + '</pre>';`,
@@ -143,12 +143,12 @@ describe('sanitizeHtml', () => {
     ['styleBlock', /<style/i],
     ['foreignStylePictures', /tracker\.example|url\(|image-set|sarnx/i],
   ] as const)('drops the %s and keeps the text', (name, unsafe) => {
-    expect(outcomes[name]!.safe).not.toMatch(unsafe);
-    expect(outcomes[name]!.text).toContain('须知');
+    expect(outcomes[name].safe).not.toMatch(unsafe);
+    expect(outcomes[name].text).toContain('须知');
   });
 
   it('keeps http, https, tel and mailto links, each opening outside the app', () => {
-    const { links } = outcomes.links!;
+    const { links } = outcomes.links;
     expect(links.map((link) => link.href)).toEqual([
       'https://a.example',
       'http://b.example',
@@ -159,25 +159,25 @@ describe('sanitizeHtml', () => {
   });
 
   it("keeps the server's pictures and text formatting", () => {
-    expect(outcomes.formatting!.safe).toContain('<strong>营业时间</strong>');
-    expect(outcomes.formatting!.pictures).toEqual(['https://img.example/notice.jpg']);
+    expect(outcomes.formatting.safe).toContain('<strong>营业时间</strong>');
+    expect(outcomes.formatting.pictures).toEqual(['https://img.example/notice.jpg']);
   });
 
   it('drops style pictures from any other host and keeps the rest of the style', () => {
-    const { safe, text } = outcomes.foreignStylePictures!;
+    const { safe, text } = outcomes.foreignStylePictures;
     expect(text).toBe('须知bcdefghi');
     for (const rule of ['color: red', 'border-width: 2px', 'background-color: red'])
       expect(safe).toContain(rule);
   });
 
   it('keeps style pictures that come from the server', () => {
-    expect(outcomes.serverStylePictures!.safe).toContain('background-image: url(/sarn/fake-files/img/a.svg)');
-    expect(outcomes.serverStylePictures!.safe).toContain('background="/sarn/fake-files/img/b.svg"');
+    expect(outcomes.serverStylePictures.safe).toContain('background-image: url(/sarn/fake-files/img/a.svg)');
+    expect(outcomes.serverStylePictures.safe).toContain('background="/sarn/fake-files/img/b.svg"');
   });
 
   it('keeps addresses relative to the server, which load from the same origin', () => {
-    expect(outcomes.relative!.pictures).toEqual(['/sarn/fake-files/img/a.png']);
-    expect(outcomes.relative!.links.map((link) => link.href)).toEqual(['/pages/help.html']);
+    expect(outcomes.relative.pictures).toEqual(['/sarn/fake-files/img/a.png']);
+    expect(outcomes.relative.links.map((link) => link.href)).toEqual(['/pages/help.html']);
   });
 
   it.each([
@@ -185,6 +185,6 @@ describe('sanitizeHtml', () => {
     ['escapingStyles', ['top: 0px;', null, null]],
     ['harmlessStyles', ['color: rgb(153, 153, 153); position: relative', 'width: 100%']],
   ])('keeps the %s inside its block: styles become %j', (name, styles) => {
-    expect(outcomes[name]!.styles).toEqual(styles);
+    expect(outcomes[name].styles).toEqual(styles);
   });
 });

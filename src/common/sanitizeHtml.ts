@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../core/buildSettings';
 
 // A purifier of our own, so its hook does not reach other users of DOMPurify.
 const purifier = DOMPurify(window);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { appNavigator, currentRouteKey } from '../app/navigator';
-import { actsForClosedRoute } from '../app/routeScope';
+import { appNavigator, currentRouteKey } from '../core/navigator';
+import { actsForClosedRoute } from '../core/routeScope';
 
 export type SnackBarPosition = 'top' | 'bottom';
 

@@ -1,5 +1,5 @@
 import { wireApp } from '../app/appWiring';
-import { lazyPutService } from '../app/container';
+import { lazyPutService } from '../core/container';
 import { SelfController } from './boat/self/SelfController';
 
 /** The one place where the features are plugged into start-up; the entry runs it first. */

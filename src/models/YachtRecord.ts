@@ -1,4 +1,4 @@
-import { translate } from '../app/translate';
+import { translate } from '../core/translate';
 import { defineRecord, field, type RecordType } from './record';
 
 /** One of the owner's boats; its id goes out as "yachtId" in the boat filters. */

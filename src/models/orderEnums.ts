@@ -1,4 +1,4 @@
-import { translate } from '../app/translate';
+import { translate } from '../core/translate';
 
 /** The state of an order; the number is its JSON form. There is no 7. */
 export const OrderStatus = {

@@ -100,7 +100,7 @@ export function defineRecord<S extends Shape>(shape: S, ...[options]: RecordOpti
   const keys = Object.keys(shape) as (keyof S & string)[];
   const readers = Object.fromEntries(
     keys.map((key) => {
-      const kind = shape[key]!;
+      const kind = shape[key];
       if (presentFields.has(kind)) return [key, kind];
       return [key, kind.nullish().transform((v) => (v === null ? undefined : v))];
     }),
@@ -114,13 +114,13 @@ export function defineRecord<S extends Shape>(shape: S, ...[options]: RecordOpti
   return {
     keys,
     shape,
-    schema: schema as unknown as z.ZodType<RecordOf<S>>,
-    fromJson: (json) => schema.parse(json ?? {}) as RecordOf<S>,
+    schema: schema,
+    fromJson: (json) => schema.parse(json ?? {}),
     toJson: (record) => {
       const json: Record<string, unknown> = {};
       for (const key of keys) {
         const value = (record as Record<string, unknown>)[key];
-        const write = writers.get(shape[key]!);
+        const write = writers.get(shape[key]);
         json[key] = value !== undefined && write ? write(value) : toJsonValue(value);
       }
       return json;

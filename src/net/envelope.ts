@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { ResultCode, resultCodeMessage, resultCodeOf } from './resultCode';
 import { showToast, toastDuration } from '../common/toast';
-import { translate } from '../app/translate';
+import { translate } from '../core/translate';
 import { sessionOfRequest } from './authInterceptor';
 import { endSession } from './session';
 

@@ -1,4 +1,4 @@
-import { translate } from '../app/translate';
+import { translate } from '../core/translate';
 
 /** The result codes the app knows, in table order. */
 export const ResultCode = {

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../core/buildSettings';
 import { isOffline } from '../common/connectivity';
 import { showToast } from '../common/toast';
 import { addTokenHeader, sessionOfRequest } from './authInterceptor';

@@ -117,9 +117,9 @@ describe('the first 501 of a session', () => {
 
 describe('an answer of an older session', () => {
   it.each([
-    ['a logout', () => endSession()],
+    ['a logout', async () => endSession()],
     ['another customer signing in', () => signInAs('T-new')],
-    ['a logout and the same customer signing in again', () => (endSession(), signInAs('T-old'))],
+    ['a logout and the same customer signing in again', async () => (endSession(), signInAs('T-old'))],
   ])('never settles after %s', async (_, change) => {
     const late = gate();
     server.reply('/sarn/summary', { ...summary('林海'), after: late.opened });

@@ -3,18 +3,9 @@ import { alipayBridge } from './alipayBridge';
 import { reportFakeCharge } from './fakeCharges';
 import { chooseOutcomeInSheet } from './outcomeSheet';
 import { WebAlipayClient } from './webAlipay';
+import type { AlipayClient } from './alipayTypes';
 
-/** The Alipay client's answer: "resultStatus" is a decimal code, "result" a JSON text or "". */
-export interface AlipayResult {
-  resultStatus: string;
-  result: string;
-}
-
-/** The Alipay client SDK, as the app uses it. */
-export interface AlipayClient {
-  isInstalled(): Promise<boolean>;
-  pay(orderString: string): Promise<AlipayResult>;
-}
+export type { AlipayResult, AlipayClient } from './alipayTypes';
 
 let client: AlipayClient | undefined;
 

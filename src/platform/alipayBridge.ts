@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { AlipayClient, AlipayResult } from './alipay';
+import type { AlipayClient, AlipayResult } from './alipayTypes';
 import { alipayPluginName } from './nativePlugins';
 
 /** The shells' Alipay plugin. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../core/buildSettings';
 
 // The names the Android and iOS shells register our own native plugins under: each bridge asks
 // Capacitor for its plugin by one of these, so a native half must be registered with the same name.

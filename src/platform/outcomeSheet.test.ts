@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../app/navigator';
+import { appNavigator } from '../core/navigator';
 import { chooseOutcomeInSheet, paymentOutcomeLabels } from './outcomeSheet';
 
 // The closing animation never ends in the test DOM, so a closed sheet would stay behind.

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { buildSettings } from '../app/buildSettings';
-import type { AppPackageInfo } from '../app/AppPackageInfo';
+import { buildSettings } from '../core/buildSettings';
+import type { AppPackageInfo } from '../core/AppPackageInfo';
 
 /** The installed package: from the shell on Android and iOS, from the build on the web. */
 export async function readPackageInfo(): Promise<AppPackageInfo> {

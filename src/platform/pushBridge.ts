@@ -1,6 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { pushPluginName } from './nativePlugins';
-import type { IosNotificationPermission, PushClient, PushEvent, PushSettings } from './push';
+import type { IosNotificationPermission, PushClient, PushEvent, PushSettings } from './pushTypes';
 
 type PushEventName =
   'notificationReceived' | 'notificationOpened' | 'messageReceived' | 'authorizationResult';

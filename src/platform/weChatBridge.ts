@@ -1,6 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { weChatPluginName } from './nativePlugins';
-import type { WeChatClient, WeChatPayRequest, WeChatResponse } from './wechat';
+import type { WeChatClient, WeChatPayRequest, WeChatResponse } from './weChatTypes';
 
 /** The shells' WeChat plugin. */
 interface VelmoraWeChatPlugin {

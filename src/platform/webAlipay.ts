@@ -1,5 +1,5 @@
 import { fakeAppInstalled } from './fakeApps';
-import type { AlipayClient, AlipayResult } from './alipay';
+import type { AlipayClient, AlipayResult } from './alipayTypes';
 import type { ChargeReporter } from './fakeCharges';
 import { paymentOutcomeLabels, type FakeOutcome, type OutcomeChooser } from './outcomeSheet';
 

@@ -4,7 +4,7 @@ import type {
   PushEvent,
   PushEventHandlers,
   PushSettings,
-} from './push';
+} from './pushTypes';
 
 /**
  * The push client of the browser: nothing reaches it from a push service, so

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FakeOutcome } from './outcomeSheet';
 import { WebWeChatClient } from './webWeChat';
-import type { WeChatPayRequest } from './wechat';
+import type { WeChatPayRequest } from './weChatTypes';
 
 const payRequest: WeChatPayRequest = {
   appId: 'wx1',

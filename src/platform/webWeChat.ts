@@ -1,7 +1,7 @@
 import { fakeAppInstalled } from './fakeApps';
 import type { ChargeReporter } from './fakeCharges';
 import { paymentOutcomeLabels, type FakeOutcome, type OutcomeChooser } from './outcomeSheet';
-import type { WeChatClient, WeChatPayRequest, WeChatResponse } from './wechat';
+import type { WeChatClient, WeChatPayRequest, WeChatResponse } from './weChatTypes';
 
 const errorCodeOf: Record<FakeOutcome, number> = { success: 0, failure: -1, cancel: -2 };
 

@@ -12,9 +12,9 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-// Static imports and re-exports that carry values; type-only ones and dynamic `import()` do not
-// tie modules together at load time.
-const importPattern = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
+// Static imports and re-exports, type-only ones included: a circle of types ties the modules'
+// meaning together as surely as one of values. A dynamic `import()` loads later and is left out.
+const importPattern = /^\s*(?:import|export)\s+(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
 
 function resolveImport(from: string, specifier: string): string | undefined {
   const base = resolve(dirname(from), specifier);

@@ -13,7 +13,7 @@ import { reduceMotion, unstableSetRender } from 'antd-mobile';
 import { reduceMotion as reduceEsMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import { unstableSetRender as unstableSetEsRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach, vi } from 'vitest';
-import { startupGate } from '../app/startupGate';
+import { startupGate } from '../core/startupGate';
 import { wireFeatures } from '../features/wiring';
 import { installFeaturePages } from '../features/pages';
 
@@ -48,7 +48,7 @@ Globals.assign({
 type Api = Record<string, unknown>;
 function actingHandle(result: unknown): unknown {
   if (typeof result !== 'object' || result === null || !('close' in result)) return result;
-  actingMethods(result as Api, ['close', 'replace']);
+  actingMethods(result, ['close', 'replace']);
   return result;
 }
 function actingMethods(api: Api, names: readonly string[]): void {
@@ -64,7 +64,7 @@ function actingMethods(api: Api, names: readonly string[]): void {
     };
   }
 }
-actingMethods(Toast as unknown as Api, ['show', 'clear']);
+actingMethods(Toast, ['show', 'clear']);
 actingMethods(Dialog as unknown as Api, ['show', 'alert', 'confirm', 'clear']);
 actingMethods(ActionSheet as unknown as Api, ['show']);
 const renderWithRoot: Parameters<typeof unstableSetRender>[0] = (node, element) => {

@@ -9,7 +9,7 @@ async function firstCarouselOpens(page: Page, articleId: number): Promise<void> 
   await page.route('**/sarn/app/shipowner/getCarouselImage', async (route) => {
     const answer = await route.fetch();
     const envelope = (await answer.json()) as { data: { id: number }[] };
-    envelope.data[0]!.id = articleId;
+    envelope.data[0].id = articleId;
     await route.fulfill({ response: answer, json: envelope });
   });
 }

@@ -81,7 +81,7 @@ export async function rememberSeededOrders(fake: FakeServerControl) {
 export async function newestOrder(fake: FakeServerControl) {
   const created = (await customer42(fake)).orders.filter((o) => !seededOrderIds.has(o.id));
   expect(created).toHaveLength(1);
-  return created[0]!;
+  return created[0];
 }
 
 export async function requestCount(fake: FakeServerControl, path: string): Promise<number> {

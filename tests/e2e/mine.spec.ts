@@ -26,10 +26,10 @@ test('the mine tab greets customer 42 with balance and the order counts that are
   const badges = ['待付款', '待确认', '待收货', '已完成'].map((label) =>
     shortcut(page, label).locator('.menu-item-badge'),
   );
-  await expect(badges[0]!).toHaveText('2');
-  await expect(badges[1]!).toHaveText('1');
-  await expect(badges[2]!).toHaveText('');
-  await expect(badges[3]!).toHaveText('');
+  await expect(badges[0]).toHaveText('2');
+  await expect(badges[1]).toHaveText('1');
+  await expect(badges[2]).toHaveText('');
+  await expect(badges[3]).toHaveText('');
   await expect(page.getByRole('tablist').locator('.menu-item-badge')).toHaveCount(0);
 });
 

@@ -250,5 +250,5 @@ test('"提交订单" again for the same quantity reopens the unpaid order; anoth
 
 function toSeconds(text: string): number {
   const [minutes, seconds] = text.split(' : ').map(Number);
-  return minutes! * 60 + seconds!;
+  return minutes * 60 + seconds;
 }

@@ -94,10 +94,10 @@ test('out of stock and off the shelf: a grey button with the matching message', 
     ['海鲜船餐（6人份）', '该商品库存不足!'],
     ['帆船体验课（2小时）', '该商品已下架!'],
   ]) {
-    await openFromShop(page, name!);
+    await openFromShop(page, name);
     await expect(buyButton(page)).toHaveCSS('background-color', 'rgb(200, 201, 204)');
     await buyButton(page).click();
-    await expect(page.getByText(message!)).toBeVisible();
+    await expect(page.getByText(message)).toBeVisible();
     await expect(visibleRoute(page, '/orderSubmit')).toHaveCount(0);
     await details(page).getByRole('button', { name: '返回' }).click();
   }

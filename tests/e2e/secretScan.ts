@@ -21,10 +21,10 @@ const alwaysAcceptedCode = '123456';
 /** The WeChat secret the build uses: its setting, or the default written in the build settings. */
 export function weChatSecret(root: string): string {
   if (process.env.VITE_WECHAT_APP_SECRET) return process.env.VITE_WECHAT_APP_SECRET;
-  const source = readFileSync(join(root, 'src/app/buildSettings.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/core/buildSettings.ts'), 'utf8');
   const match = /VITE_WECHAT_APP_SECRET,\s*'([^']+)'/.exec(source);
   if (!match) throw new Error('no WeChat secret default found in the build settings');
-  return match[1]!;
+  return match[1];
 }
 
 /** A secret as it may travel: as it is and in Base64 (padded, unpadded and URL-safe). */

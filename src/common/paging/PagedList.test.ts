@@ -368,7 +368,7 @@ describe('PagedList reloading the pages shown', () => {
 
   it.each([
     ['a failed', () => Promise.reject(new Error('offline'))],
-    ['a refused', async () => ({}) as PageWrapper<number>],
+    ['a refused', async () => ({})],
   ])('%s page keeps the list as it was', async (_, later) => {
     const list = listOf(pagedTwice(later));
     await list.refresh();

@@ -198,7 +198,7 @@ export class PagedList<T> {
   }
 
   private applyAll(pages: PageWrapper<T>[]): PageOutcome {
-    const { fields } = splitPage(pages[pages.length - 1]!);
+    const { fields } = splitPage(pages[pages.length - 1]);
     this.loaded = true;
     this.answeredAt = new Date();
     this.fields = fields;

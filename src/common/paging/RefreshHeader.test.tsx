@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLocale } from '../../app/translate';
+import { setLocale } from '../../core/translate';
 import { useRefreshHeader } from './RefreshHeader';
 
 afterEach(() => {

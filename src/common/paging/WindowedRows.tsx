@@ -37,7 +37,7 @@ export function WindowedRows<T>({ items, layout, scroller }: WindowedRowsProps<T
     count: Math.ceil(items.length / columns),
     getScrollElement: () => scroller.current,
     estimateSize: () => layout.lineHeight,
-    getItemKey: (line) => layout.cellKey(items[line * columns]!, line * columns),
+    getItemKey: (line) => layout.cellKey(items[line * columns], line * columns),
     scrollMargin: offset,
     overscan: 3,
     // A list not laid out yet (a hidden page) draws a screenful rather than nothing.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../core/navigator';
 import { showSystemSnackBar, snackBar } from '../snackBar';
 import { ActionDialogBody, openActionDialog } from './ActionDialogBody';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { back } from '../../app/navigator';
+import { back } from '../../core/navigator';
 import { openDialog } from './openDialog';
 import type { OverlayOptions } from './overlays';
 import './ActionDialogBody.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { back } from '../../app/navigator';
-import { translate } from '../../app/translate';
+import { back } from '../../core/navigator';
+import { translate } from '../../core/translate';
 import { BackIcon } from './icons';
 import './designUnits.css';
 import './AppTitleBar.css';

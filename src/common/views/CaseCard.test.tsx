@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../core/navigator';
 import { CaseCard } from './CaseCard';
 
 beforeEach(() => appNavigator.clearAndPushNamed('/main'));

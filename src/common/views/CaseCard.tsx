@@ -1,4 +1,4 @@
-import { pushNamed } from '../../app/navigator';
+import { pushNamed } from '../../core/navigator';
 import { units } from './designUnits';
 import { NetworkPicture } from './NetworkPicture';
 import { TagChip } from './TagChip';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { translate } from '../../app/translate';
+import { translate } from '../../core/translate';
 import './designUnits.css';
 import './EmptyView.css';
 

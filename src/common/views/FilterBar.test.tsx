@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../core/navigator';
 import { FilterBar, type FilterBarYacht } from './FilterBar';
 
 const yachts: FilterBarYacht[] = [
@@ -12,7 +12,7 @@ const yachts: FilterBarYacht[] = [
 
 beforeEach(() => {
   appNavigator.clearAndPushNamed('/main');
-  appNavigator.pushNamed('/MyBoatMaintain');
+  appNavigator.pushNamed('/myBoatMaintain');
 });
 
 const renderBar = (
@@ -50,10 +50,10 @@ describe('FilterBar', () => {
       ['海韵号', 'true'],
       ['星澜号', 'false'],
     ]);
-    fireEvent.click(options[1]!);
+    fireEvent.click(options[1]);
     expect(onYachtChosen).toHaveBeenCalledWith(yachts[1]);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
-    expect(appNavigator.names()).toEqual(['/main', '/MyBoatMaintain']);
+    expect(appNavigator.names()).toEqual(['/main', '/myBoatMaintain']);
   });
 
   it('an empty boat list opens a sheet with the empty view', async () => {

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { back } from '../../app/navigator';
+import { back } from '../../core/navigator';
 import { ChoiceSheet } from './ChoiceSheet';
 import { DropDownIcon, FilterIcon } from './icons';
 import { pickYearMonth } from './pickYearMonth';

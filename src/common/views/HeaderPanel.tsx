@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { back } from '../../app/navigator';
-import { translate } from '../../app/translate';
+import { back } from '../../core/navigator';
+import { translate } from '../../core/translate';
 import { setStatusBarStyle } from '../statusBar';
 import { BackIcon } from './icons';
 import './designUnits.css';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../core/navigator';
 import type { MenuItem } from '../../models/MenuItem';
 import { OptionChooser } from './OptionChooser';
 
@@ -34,7 +34,7 @@ describe('OptionChooser', () => {
       'false',
       'false',
     ]);
-    fireEvent.click(options[0]!);
+    fireEvent.click(options[0]);
     expect(onSelected).toHaveBeenCalledWith(purposes[0]);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(appNavigator.names()).toEqual(['/main', '/entrustManage']);

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { back } from '../../app/navigator';
+import { back } from '../../core/navigator';
 import type { MenuItem } from '../../models/MenuItem';
 import { ChoiceSheet } from './ChoiceSheet';
 import './designUnits.css';

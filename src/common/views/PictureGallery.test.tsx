@@ -41,7 +41,7 @@ describe('PictureGallery', () => {
 
   it('opens each picture fitted whole; the third page may shrink to 0.7 of that', () => {
     const { container } = render(<PictureGallery addresses={addresses} />);
-    const third = container.querySelectorAll('img')[2]!;
+    const third = container.querySelectorAll('img')[2];
     Object.defineProperties(third, { naturalWidth: { value: 750 }, naturalHeight: { value: 500 } });
     fireEvent.load(third);
     const fit = Math.min(window.innerWidth / 750, window.innerHeight / 500);

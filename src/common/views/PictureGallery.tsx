@@ -1,5 +1,5 @@
 import { useState, type PointerEvent } from 'react';
-import { back, pushPage } from '../../app/navigator';
+import { back, pushPage } from '../../core/navigator';
 import { BackIcon } from './icons';
 import { ZoomablePicture } from './ZoomablePicture';
 import './PictureGallery.css';

@@ -1,4 +1,4 @@
-import { translate } from '../../app/translate';
+import { translate } from '../../core/translate';
 import './designUnits.css';
 import './PrimaryButton.css';
 

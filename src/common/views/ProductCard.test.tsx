@@ -17,6 +17,6 @@ it.each([
     />,
   );
   expect(getByRole('heading')).toHaveTextContent('深圳湾游艇出海套餐');
-  expect(container.querySelector('.product-card-price')).toHaveTextContent(priceText!);
+  expect(container.querySelector('.product-card-price')).toHaveTextContent(priceText);
   expect(container.querySelector('.product-card-quantity')!.textContent).toBe(quantityText);
 });

@@ -1,4 +1,4 @@
-import { translate } from '../../app/translate';
+import { translate } from '../../core/translate';
 import { SafeHtml } from './SafeHtml';
 import './designUnits.css';
 import './PurchaseNotesCard.css';

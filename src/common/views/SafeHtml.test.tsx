@@ -9,8 +9,8 @@ it('shows the stand-in for a server picture that fails, leaving the others', () 
     />,
   );
   const [gone, shown] = [...container.querySelectorAll('img')];
-  gone!.dispatchEvent(new Event('error'));
+  gone.dispatchEvent(new Event('error'));
   const standIn = new URL('assets/images/loading_error.png', document.baseURI).href;
-  expect(gone!.src).toBe(standIn);
-  expect(shown!.src).toBe('https://img.example/ok.jpg');
+  expect(gone.src).toBe(standIn);
+  expect(shown.src).toBe('https://img.example/ok.jpg');
 });

@@ -14,13 +14,13 @@ function arcs(path: string): Arc[] {
   const found: Arc[] = [];
   let at: [number, number] = [0, 0];
   for (const [, command, args] of path.matchAll(/([MLAZ])([^MLAZ]*)/g)) {
-    const n = args!.trim().split(/\s+/).filter(Boolean).map(Number);
+    const n = args.trim().split(/\s+/).filter(Boolean).map(Number);
     if (command === 'A') {
-      const to: [number, number] = [n[5]!, n[6]!];
-      found.push({ from: at, to, radius: n[0]!, sweep: n[4]! });
+      const to: [number, number] = [n[5], n[6]];
+      found.push({ from: at, to, radius: n[0], sweep: n[4] });
       at = to;
     } else if (command === 'M' || command === 'L') {
-      at = [n[0]!, n[1]!];
+      at = [n[0], n[1]];
     }
   }
   return found;
@@ -45,12 +45,12 @@ describe('TicketShape', () => {
       const notches = arcs(shape.path(width, height)).filter((arc) => arc.radius === diameter / 2);
       expect(notches).toHaveLength(2);
       const [left, right] = notches;
-      expect(left!.from).toEqual([0, top]);
-      expect(left!.to).toEqual([0, top + diameter]);
-      expect(right!.from).toEqual([width, top + diameter]);
-      expect(right!.to).toEqual([width, top]);
-      expect(halfCircleMiddle(left!)[0]).toBeCloseTo(diameter / 2);
-      expect(halfCircleMiddle(right!)[0]).toBeCloseTo(width - diameter / 2);
+      expect(left.from).toEqual([0, top]);
+      expect(left.to).toEqual([0, top + diameter]);
+      expect(right.from).toEqual([width, top + diameter]);
+      expect(right.to).toEqual([width, top]);
+      expect(halfCircleMiddle(left)[0]).toBeCloseTo(diameter / 2);
+      expect(halfCircleMiddle(right)[0]).toBeCloseTo(width - diameter / 2);
     },
   );
 });

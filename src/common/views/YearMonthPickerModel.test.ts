@@ -10,9 +10,7 @@ describe('YearMonthPickerModel', () => {
 
   it('offers the years 2010 to 2048 and nothing outside them', () => {
     const [years] = model.columns();
-    expect(years!.map((entry) => entry.label)).toEqual(
-      Array.from({ length: 39 }, (_, i) => String(2010 + i)),
-    );
+    expect(years.map((entry) => entry.label)).toEqual(Array.from({ length: 39 }, (_, i) => String(2010 + i)));
     expect([2009, 2010, 2048, 2049].map((year) => model.yearText(year))).toEqual([
       undefined,
       '2010',
@@ -23,7 +21,7 @@ describe('YearMonthPickerModel', () => {
 
   it('offers the months 01 to 12 and nothing outside them', () => {
     const [, months] = model.columns();
-    expect(months!.map((entry) => entry.label)).toEqual([
+    expect(months.map((entry) => entry.label)).toEqual([
       '01',
       '02',
       '03',

@@ -1,7 +1,7 @@
 import Dialog, { type DialogShowProps } from 'antd-mobile/es/components/dialog';
-import { appNavigator, currentRouteKey } from '../../app/navigator';
-import { RouteContext } from '../../app/routeContext';
-import { actsForClosedRoute } from '../../app/routeScope';
+import { appNavigator, currentRouteKey } from '../../core/navigator';
+import { RouteContext } from '../../core/routeContext';
+import { actsForClosedRoute } from '../../core/routeScope';
 import { pushOverlay, type OverlayOptions } from './overlays';
 
 /**

@@ -1,12 +1,14 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../core/navigator';
 import { RootView } from '../../app/RootView';
-import { installAppExit } from '../../platform/appExit';
 import { showSystemSnackBar, snackBar } from '../snackBar';
 import { overlays, pushOverlay } from './overlays';
 
+const leaveApp = vi.fn();
+
 beforeEach(() => {
+  leaveApp.mockClear();
   overlays.closeAll();
   snackBar.close();
   appNavigator.clearAndPushNamed('/login');
@@ -25,7 +27,7 @@ describe('overlays and back', () => {
   it('lets the system back key pass over a dialog that refuses it, while code can still close it', () => {
     const close = vi.fn();
     pushOverlay(close, { refusesSystemBack: true });
-    appNavigator.systemBack();
+    appNavigator.systemBack(leaveApp);
     expect(close).not.toHaveBeenCalled();
     appNavigator.back();
     expect(close).toHaveBeenCalledTimes(1);
@@ -42,7 +44,7 @@ describe('overlays and back', () => {
     );
     expect(container.querySelector('[data-route="/AgreementScreen"]')).not.toHaveClass('route-over-overlays');
 
-    act(() => appNavigator.systemBack());
+    act(() => appNavigator.systemBack(leaveApp));
     expect(appNavigator.names()).toEqual(['/login', '/AgreementScreen']);
     expect(close).not.toHaveBeenCalled();
   });
@@ -61,10 +63,11 @@ describe('overlays and back', () => {
 });
 
 describe('overlays leave with their route', () => {
+  const recharged = { money: '88', totalMoney: 188 };
   /** Opens /MyWallet, /MyWalletRecharge and /orderPay above /login, each with a dialog of its own. */
   function stackWithDialogs() {
     const closed: string[] = [];
-    for (const name of ['/MyWallet', '/MyWalletRecharge', '/orderPay']) {
+    for (const name of ['/MyWallet', '/MyWalletRecharge', '/orderPay'] as const) {
       appNavigator.pushNamed(name);
       pushOverlay(() => closed.push(name));
     }
@@ -74,10 +77,10 @@ describe('overlays leave with their route', () => {
   it.each([
     [
       'pushNamedUntil',
-      () => appNavigator.pushNamedUntil(88, '/MyWalletRechargeSuccess', '/MyWallet'),
+      () => appNavigator.pushNamedUntil(recharged, '/MyWalletRechargeSuccess', '/MyWallet'),
       ['/orderPay', '/MyWalletRecharge'],
     ],
-    ['replaceNamed', () => appNavigator.replaceNamed('/MyWalletRechargeSuccess'), ['/orderPay']],
+    ['replaceNamed', () => appNavigator.replaceNamed('/MyWalletRechargeSuccess', recharged), ['/orderPay']],
     ['back', () => appNavigator.back(), ['/orderPay']],
     ['back twice', () => [appNavigator.back(), appNavigator.back()], ['/orderPay']],
   ])('%s closes the dialogs of the routes it removes and no other', (_way, leave, expected) => {
@@ -108,17 +111,15 @@ describe('overlays leave with their route', () => {
 
 describe('system back on the last route', () => {
   it('leaves the app, unless the dialog on it refuses the system back', () => {
-    const exit = vi.fn(async () => undefined);
-    installAppExit({ exit });
     const close = vi.fn();
     pushOverlay(close, { refusesSystemBack: true });
-    appNavigator.systemBack();
-    expect(exit).not.toHaveBeenCalled();
+    appNavigator.systemBack(leaveApp);
+    expect(leaveApp).not.toHaveBeenCalled();
 
     appNavigator.back();
     expect(close).toHaveBeenCalledOnce();
-    appNavigator.systemBack();
-    expect(exit).toHaveBeenCalledOnce();
+    appNavigator.systemBack(leaveApp);
+    expect(leaveApp).toHaveBeenCalledOnce();
     expect(appNavigator.names()).toEqual(['/login']);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { action, makeObservable, observableShallow, computed } from 'mobx';
-import { appNavigator, currentRouteKey } from '../../app/navigator';
-import { useRouteEntry } from '../../app/routeContext';
+import { appNavigator, currentRouteKey } from '../../core/navigator';
+import { useRouteEntry } from '../../core/routeContext';
 
 export interface OverlayOptions {
   /** The system back key leaves it open; only its own buttons (or code calling `back`) close it. */

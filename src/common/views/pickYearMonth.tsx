@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import Picker from 'antd-mobile/es/components/picker';
-import { languageCode } from '../../app/translate';
+import { languageCode } from '../../core/translate';
 import { useBackCloses } from './overlays';
 import { YearMonthPickerModel, type PickerValue } from './YearMonthPickerModel';
 

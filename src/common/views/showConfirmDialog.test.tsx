@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../core/navigator';
 import { showConfirmDialog } from './showConfirmDialog';
 
 beforeEach(() => {

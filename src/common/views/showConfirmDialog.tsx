@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { back, currentRouteKey } from '../../app/navigator';
-import { translate } from '../../app/translate';
+import { back, currentRouteKey } from '../../core/navigator';
+import { translate } from '../../core/translate';
 import { openDialog } from './openDialog';
 import './designUnits.css';
 import './showConfirmDialog.css';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../core/navigator';
 import { AppTitleBar } from './AppTitleBar';
 import { HeaderPanel } from './HeaderPanel';
 import { PrimaryButton } from './PrimaryButton';

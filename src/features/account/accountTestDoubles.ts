@@ -1,10 +1,10 @@
 import { act, cleanup } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
-import { container } from '../../app/container';
+import { container } from '../../core/container';
 import { GlobalAppService } from '../../app/GlobalAppService';
 import { InitialBinding } from '../../app/InitialBinding';
 import { markServicesStarted } from '../../app/serviceStart';
-import { appNavigator } from '../../app/navigator';
+import { appNavigator } from '../../core/navigator';
 import { installPreferenceStore, PreferenceStore } from '../../common/preferenceStore';
 import { installHttpClient, ServerClient } from '../../net/serverClient';
 import { memoryKeyValueStore } from '../../platform/keyValueStore';

@@ -1,4 +1,4 @@
-import { translate } from '../../app/translate';
+import { translate } from '../../core/translate';
 
 /** The one contract kind the server spells so; every other kind is an entrust contract. */
 const privateHousekeeperMode = 'PRIVATE_HOURSEKEEPER';

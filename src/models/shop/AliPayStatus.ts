@@ -1,4 +1,4 @@
-import { translate } from '../../app/translate';
+import { translate } from '../../core/translate';
 
 /** Result codes of the Alipay client. */
 export const AliPayStatus = {

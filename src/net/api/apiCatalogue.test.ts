@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildFakeServer } from '../../../fake-server/app';
 import type { SeedData } from '../../../fake-server/seed';
 import type { Customer, OrderState } from '../../../fake-server/types';
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../core/buildSettings';
 import * as snackBarModule from '../../common/snackBar';
 import * as toastModule from '../../common/toast';
 import { EntrustRequest } from '../../models/boat/EntrustRequest';
@@ -171,7 +171,7 @@ const rows: Row[] = [
     query: () => ({ pageNo: '1', pageSize: '6', tag: '1' }),
     value: (v: { data: { labels: string[] }[] }, s) => {
       pageOf(['pageNo', 'pageSize', 'totalNumber', 'totalPage'])(v);
-      expect(v.data[0]!.labels).toEqual(s.data.cases.find((c) => c.tag === 1)!.labels.split(','));
+      expect(v.data[0].labels).toEqual(s.data.cases.find((c) => c.tag === 1)!.labels.split(','));
     },
     refused: { toast: {} },
   },
@@ -395,12 +395,12 @@ const rows: Row[] = [
   },
   {
     op: 'CustomerApi.getShipMaintainInfoToCustom',
-    call: (s) => CustomerApi.getShipMaintainInfoToCustom({ id: s.owner.maintenance[0]!.id }),
+    call: (s) => CustomerApi.getShipMaintainInfoToCustom({ id: s.owner.maintenance[0].id }),
     method: 'GET',
     path: '/sarn/app/shipMaintain/getShipMaintainInfoToCustom',
-    query: (s) => ({ id: String(s.owner.maintenance[0]!.id) }),
+    query: (s) => ({ id: String(s.owner.maintenance[0].id) }),
     value: (v, s) =>
-      expect(v).toMatchObject({ id: s.owner.maintenance[0]!.id, resps: s.owner.maintenance[0]!.resps }),
+      expect(v).toMatchObject({ id: s.owner.maintenance[0].id, resps: s.owner.maintenance[0].resps }),
     refused: { toast: { resps: [] } },
   },
   {
@@ -534,12 +534,12 @@ const rows: Row[] = [
   },
   {
     op: 'CustomerApi.getContractInfo',
-    call: (s) => CustomerApi.getContractInfo({ id: s.owner.contracts[0]!.id }),
+    call: (s) => CustomerApi.getContractInfo({ id: s.owner.contracts[0].id }),
     method: 'GET',
     path: '/sarn/app/contract/getContractInfo',
-    query: (s) => ({ id: String(s.owner.contracts[0]!.id) }),
+    query: (s) => ({ id: String(s.owner.contracts[0].id) }),
     value: (v: object, s) =>
-      expect(v).toMatchObject({ customNames: s.owner.contracts[0]!.customNames?.split(',') ?? [] }),
+      expect(v).toMatchObject({ customNames: s.owner.contracts[0].customNames?.split(',') ?? [] }),
     refused: { toast: { customNames: [], fileUrls: [] } },
   },
   {
@@ -553,12 +553,12 @@ const rows: Row[] = [
   },
   {
     op: 'CustomerApi.getTransactionRecordInfoById',
-    call: (s) => CustomerApi.getTransactionRecordInfoById({ id: s.owner.transactions[0]!.id }),
+    call: (s) => CustomerApi.getTransactionRecordInfoById({ id: s.owner.transactions[0].id }),
     method: 'GET',
     path: '/sarn/app/transactionRecord/getTransactionRecordInfoById',
-    query: (s) => ({ id: String(s.owner.transactions[0]!.id) }),
+    query: (s) => ({ id: String(s.owner.transactions[0].id) }),
     value: (v: object, s) =>
-      expect(v).toMatchObject({ id: s.owner.transactions[0]!.id, orderNo: s.owner.transactions[0]!.orderNo }),
+      expect(v).toMatchObject({ id: s.owner.transactions[0].id, orderNo: s.owner.transactions[0].orderNo }),
     refused: { toast: {} },
   },
   {
@@ -590,14 +590,14 @@ function dailyLogWithoutImages(s: Seeded): number {
 }
 
 function firstProduct(s: Seeded): number {
-  return [...s.data.products.keys()][0]!;
+  return [...s.data.products.keys()][0];
 }
 
 let app: FastifyInstance;
 
 async function control(method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) {
   const response = await app.inject({ method, url, ...(payload ? { payload } : {}) });
-  return response.json() as unknown;
+  return response.json<unknown>();
 }
 
 const scenario = (settings: object) => control('POST', '/__fake/scenario', settings);
@@ -612,7 +612,7 @@ async function placeWeChatOrder(): Promise<void> {
     url: `/sarn/app/transactionRecord/weChatPaymentPlaceOrder?orderId=${orderId}&openId=OID`,
     headers: { 'sarn-token-custom': 'demo-token-42' },
   });
-  weChatTradeNo = (placed.json() as { data: { outTradeNo: string } }).data.outTradeNo;
+  weChatTradeNo = placed.json<{ data: { outTradeNo: string } }>().data.outTradeNo;
   // The person paid it in WeChat.
   await app.inject({ method: 'POST', url: '/__fake/channel/charge', payload: { tradeNo: weChatTradeNo } });
   await control('DELETE', '/__fake/requests');
@@ -683,7 +683,7 @@ describe('the API catalogue against the fake server', () => {
 
     const requests = (await control('GET', '/__fake/requests')) as Record<string, unknown>[];
     expect(requests).toHaveLength(1);
-    const { method, path, query, body, hasToken } = requests[0]!;
+    const { method, path, query, body, hasToken } = requests[0];
     expect({ method, path, query, body, hasToken }).toEqual({
       method: row.method,
       path: row.path,

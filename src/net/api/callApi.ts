@@ -7,7 +7,7 @@ import type { HttpMethod } from '../httpMethod';
 import { refusalText, type ResultEnvelope } from '../envelope';
 import { resultCodeMessage } from '../resultCode';
 import { isMap } from './readers';
-import { heldForActingRoute } from '../../app/routeScope';
+import { heldForActingRoute } from '../../core/routeScope';
 
 /** An operation that gave no envelope: offline, or the user was signed out. */
 export class NoEnvelopeError extends Error {

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../core/buildSettings';
 
 /**
  * WeChat's token exchange as an absolute address. A path setting resolves

@@ -25,7 +25,7 @@ export async function startScriptedServer() {
     request.on('end', () => {
       const url = request.url ?? '';
       seen.push({ method: request.method ?? '', url, headers: request.headers, body });
-      const reply = replies.get(url.split('?')[0]!) ?? { status: 404, body: {} };
+      const reply = replies.get(url.split('?')[0]) ?? { status: 404, body: {} };
       void Promise.resolve(reply.after).then(() => {
         response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' });
         response.end(typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body));

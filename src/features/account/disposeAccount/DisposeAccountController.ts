@@ -1,7 +1,7 @@
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { back, clearAndPushNamed } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { back, clearAndPushNamed } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { dialPhone } from '../../../common/dialler';
 import { PreferenceKeys, preferenceStore } from '../../../common/preferenceStore';
 import { showToast } from '../../../common/toast';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import {
   customer42,
@@ -25,7 +25,7 @@ async function openCancellation(isLogOff: boolean) {
     ok({ isLogOff, message: isLogOff ? allowedMessage : refusedMessage }),
   );
   const app = await startApp({ user_profile: customer42, device_already_open: true });
-  app.global.setEnterpriseConfig({
+  await app.global.setEnterpriseConfig({
     enterpriseName: '深圳维尔莫拉游艇服务有限公司',
     enterpriseMobile: '0755-2688-6688',
   });
@@ -101,9 +101,13 @@ describe('DisposeAccountPage', () => {
     await settleUntil(() => screen.queryByRole('dialog') === null);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(appNavigator.names()).toEqual(['/main', '/MySetting', '/DisposeAccount']);
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(app.global.currentUser.tokenValue).toBe('demo-token-42');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     vi.useRealTimers();
 
     expect(appNavigator.names()).toEqual(['/login']);

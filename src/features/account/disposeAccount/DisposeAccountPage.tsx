@@ -1,4 +1,4 @@
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { PrimaryButton } from '../../../common/views/PrimaryButton';
 import { DisposeAccountController } from './DisposeAccountController';

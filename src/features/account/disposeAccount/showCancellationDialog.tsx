@@ -1,8 +1,14 @@
-import { back } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { back } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { openActionDialog } from '../../../common/views/ActionDialogBody';
-import type { DisposeAccountController } from './DisposeAccountController';
 import './DisposeAccountPage.css';
+
+/** What the dialog asks of the cancellation screen. */
+export interface CancellationActions {
+  readonly serviceMobile: string;
+  callService(): void;
+  cancelAccount(): Promise<unknown>;
+}
 
 /** The server's answer: whether the account may be cancelled now, and why. */
 export interface CancellationCheck {
@@ -14,7 +20,7 @@ function CancellationContent({
   controller,
   check,
 }: {
-  controller: DisposeAccountController;
+  controller: CancellationActions;
   check: CancellationCheck;
 }) {
   return (
@@ -39,7 +45,7 @@ function CancellationContent({
 const refusesSystemBack = { refusesSystemBack: true };
 
 /** Allowed: cancel or go ahead; refused: only the acknowledgement. */
-export function showCancellationDialog(controller: DisposeAccountController, check: CancellationCheck): void {
+export function showCancellationDialog(controller: CancellationActions, check: CancellationCheck): void {
   const content = <CancellationContent controller={controller} check={check} />;
   if (check.allowed) {
     openActionDialog(

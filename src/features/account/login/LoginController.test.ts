@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { container } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import { installConnectivityProbe } from '../../../platform/network';
 import {
   customer42,
@@ -154,7 +154,7 @@ describe('LoginController.loginBySmsCode', () => {
 
   it('sends both texts in Base64, stores the profile, registers push and lands on a cleared stack at /main', async () => {
     const controller = await openLogin();
-    appNavigator.pushNamed('/WebViewPage');
+    appNavigator.pushNamed('/WebViewPage', {});
     await controller.loginBySmsCode('13800138000', '123456');
 
     expect(server.seen.find((r) => r.path === '/sso/do/custom/tel/login')?.query).toEqual({

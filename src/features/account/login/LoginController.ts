@@ -1,10 +1,10 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
-import { findService } from '../../../app/container';
+import type { Controller } from '../../../core/controller';
+import { findService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { MainDataController } from '../../../app/MainDataController';
-import { clearAndPushNamed, pushNamed } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { clearAndPushNamed, pushNamed } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { isOffline } from '../../../common/connectivity';
 import { PreferenceKeys, preferenceStore } from '../../../common/preferenceStore';
 import { showToast } from '../../../common/toast';

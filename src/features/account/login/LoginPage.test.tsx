@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { installAppExit } from '../../../platform/appExit';
 import { installFakeServer, ok, shownToast, startApp, stopApp, type FakeServer } from '../accountTestDoubles';
 import LoginPage from './LoginPage';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { translate } from '../../../core/translate';
 import { debounce } from '../../../common/debounce';
 import { setStatusBarStyle } from '../../../common/statusBar';
 import { AgreementBox } from './AgreementBox';

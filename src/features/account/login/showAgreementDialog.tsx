@@ -1,16 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { back } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { back } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { openActionDialog } from '../../../common/views/ActionDialogBody';
 import { appExit } from '../../../platform/appExit';
 import { AgreementBox } from './AgreementBox';
-import type { LoginController } from './LoginController';
+import type { LoginState } from './LoginState';
 import './LoginPage.css';
+
+/** What the dialog asks of the login screen. */
+export interface AgreementActions {
+  readonly state: LoginState;
+  toggleAgreementUnstored(): void;
+  openUserAgreement(): void;
+  openPrivacyAgreement(): void;
+  acceptAgreement(): boolean;
+}
 
 const AgreementDialogContent = observer(function AgreementDialogContent({
   controller,
 }: {
-  controller: LoginController;
+  controller: AgreementActions;
 }) {
   const { agreed } = controller.state;
   return (
@@ -43,7 +52,7 @@ const AgreementDialogContent = observer(function AgreementDialogContent({
 });
 
 /** Asks for consent on the first visit; refusing ends the app. */
-export function showAgreementDialog(controller: LoginController): void {
+export function showAgreementDialog(controller: AgreementActions): void {
   openActionDialog(
     {
       titleView: <h2 className="agreement-dialog-title">{translate('good_tip_title')}</h2>,

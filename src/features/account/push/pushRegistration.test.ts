@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { container } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import { snackBar } from '../../../common/snackBar';
 import { installPushClient } from '../../../platform/push';
 import { WebPushClient } from '../../../platform/webPush';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { buildSettings } from '../../../app/buildSettings';
-import { afterStartup } from '../../../app/startupGate';
+import { buildSettings } from '../../../core/buildSettings';
+import { afterStartup } from '../../../core/startupGate';
 import { showSystemSnackBar } from '../../../common/snackBar';
 import type { UserProfile } from '../../../models/UserProfile';
 import { pushClient, type PushEventHandlers } from '../../../platform/push';

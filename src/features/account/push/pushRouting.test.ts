@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { container } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import { handlePushOpened, handlePushReceived } from './pushRouting';
 import { installControllerDoubles, openScreenDouble } from './pushTestDoubles';
 

@@ -1,16 +1,17 @@
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import { InitialBinding } from '../../../app/InitialBinding';
 import { MainDataController } from '../../../app/MainDataController';
-import { pushNamed } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
+import { pushNamed } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { SelfController } from '../../boat/self/SelfController';
 import { logFailure } from '../../../common/logFailure';
+import type { RoutesTaking } from '../../../core/routes';
 
 /** Message types: 0 a new app version, 1 and 2 orders, 3 maintenance records, 4 voucher orders. */
 const newVersionType = 0;
 
-const screenByType: Partial<Record<number, string>> = {
+const screenByType: Partial<Record<number, RoutesTaking<number>>> = {
   1: '/waitUseOrderDetail',
   2: '/waitUseOrderDetail',
   3: '/MyBoatMaintainDetail',

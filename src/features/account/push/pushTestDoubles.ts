@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { MainDataController } from '../../../app/MainDataController';
-import { appNavigator } from '../../../app/navigator';
-import type { OpenScreenHooks } from '../../../app/openScreens';
+import { appNavigator } from '../../../core/navigator';
+import type { OpenScreenHooks } from '../../../core/openScreens';
 import { SelfController } from '../../boat/self/SelfController';
 
 /** Registers recording stand-ins for the shared controllers the push handlers reach. */
@@ -16,6 +16,6 @@ export function installControllerDoubles() {
 
 /** Pushes the route and registers the hooks as the first controller of its page. */
 export function openScreenDouble<N extends keyof OpenScreenHooks>(name: N, hooks: OpenScreenHooks[N]): void {
-  appNavigator.pushNamed(name);
+  appNavigator.push(name);
   container.putService(hooks, appNavigator.top?.key);
 }

@@ -1,7 +1,7 @@
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { back, clearAndPushNamed, pushNamed } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { back, clearAndPushNamed, pushNamed } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { dismissToast, showLoading } from '../../../common/toast';
 import { openPictureGallery } from '../../../common/views/PictureGallery';
 import { showConfirmDialog } from '../../../common/views/showConfirmDialog';

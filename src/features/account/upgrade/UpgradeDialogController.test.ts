@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { UpgradeOffer } from '../../../app/MainDataController';
+import type { UpgradeOffer } from '../../../app/appWiring';
 import {
   RecordingUpgradeChannel,
   type DownloadProgress,

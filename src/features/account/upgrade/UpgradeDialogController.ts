@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { buildSettings } from '../../../app/buildSettings';
-import type { UpgradeOffer } from '../../../app/MainDataController';
+import { buildSettings } from '../../../core/buildSettings';
+import type { UpgradeOffer } from '../../../app/appWiring';
 import { upgradeChannel, type DownloadProgress, type UpgradeChannel } from '../../../platform/upgradeChannel';
 import { logFailure } from '../../../common/logFailure';
 import { downloadStatusText, UpgradeDialogState } from './UpgradeDialogState';

@@ -1,4 +1,4 @@
-import type { UpgradeOffer } from '../../../app/MainDataController';
+import type { UpgradeOffer } from '../../../app/appWiring';
 import { logFailure } from '../../../common/logFailure';
 
 /** Offers the upgrade once it arrives; no newer version, or any failure, is only logged. */

@@ -1,5 +1,5 @@
 import { openDialog } from '../../../common/views/openDialog';
-import type { UpgradeOffer } from '../../../app/MainDataController';
+import type { UpgradeOffer } from '../../../app/appWiring';
 import { UpgradeDialog } from './UpgradeDialog';
 import { UpgradeDialogController } from './UpgradeDialogController';
 import './UpgradeDialog.css';

@@ -1,16 +1,11 @@
 import { action, actionBound, makeObservable, observableRef, runInAction } from 'mobx';
-import { back } from '../../../app/navigator';
-import type { Controller } from '../../../app/controller';
+import { back } from '../../../core/navigator';
+import type { Controller } from '../../../core/controller';
 import { logFailure } from '../../../common/logFailure';
 import { webPageViewer, type WebPageViewer } from '../../../platform/inAppBrowser';
 import { probeFramingRefused } from './framingPolicy';
 import { frameAddress } from './webAddress';
-
-/** The "/WebViewPage" argument: the title bar's text and the address to show. */
-export interface WebViewArgument {
-  title?: string;
-  url?: string;
-}
+import type { WebViewArgument } from '../../../core/routes';
 
 const textEntry = (argument: unknown, key: keyof WebViewArgument): string => {
   const value =

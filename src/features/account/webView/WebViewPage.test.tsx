@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../../app/buildSettings';
-import { container } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { buildSettings } from '../../../core/buildSettings';
+import { container } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import { RootView } from '../../../app/RootView';
 import { installWebPageViewer, type WebPageViewer } from '../../../platform/inAppBrowser';
 
 // A copy the tests may point at another server, as a phone build does.
-vi.mock('../../../app/buildSettings', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../app/buildSettings')>();
+vi.mock('../../../core/buildSettings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../core/buildSettings')>();
   return { buildSettings: { ...actual.buildSettings } };
 });
 const devServerBase = buildSettings.serverBaseUrl;
@@ -25,8 +25,9 @@ const shownFrame = () =>
 /** The headers each address answers with; any other address answers as a plain page. */
 let framingHeaders: Record<string, Record<string, string>> = {};
 
+/** Pushes what a caller may hand on unchecked, as a server-sent address can be. */
 function openWebView(argument: unknown): void {
-  appNavigator.pushNamed('/WebViewPage', argument);
+  appNavigator.push('/WebViewPage', argument);
   render(<RootView />);
 }
 

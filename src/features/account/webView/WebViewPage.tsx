@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { EmptyView } from '../../../common/views/EmptyView';
 import { WebViewController } from './WebViewController';
@@ -10,7 +10,7 @@ import './WebViewPage.css';
 
 /** "/WebViewPage": the title bar over a frame showing the address; its back arrow leaves. */
 export default observer(function WebViewPage() {
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument('/WebViewPage');
   const controller = useController(WebViewController, () => new WebViewController(argument));
   const { title, address, showing, loads } = controller.state;
   return (

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../core/buildSettings';
 
 /** The server's own address, absolute: a relative base such as "/sarn" is on the app's origin. */
 function serverBase(): URL {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../../app/buildSettings';
-import { startupGate } from '../../../app/startupGate';
+import { buildSettings } from '../../../core/buildSettings';
+import { startupGate } from '../../../core/startupGate';
 import { installWeChatClient, weChatCalls } from '../../../platform/wechat';
 import { WebWeChatClient } from '../../../platform/webWeChat';
 import { registerWeChat } from './weChatRegistration';

@@ -1,5 +1,5 @@
-import { buildSettings } from '../../../app/buildSettings';
-import { afterStartup } from '../../../app/startupGate';
+import { buildSettings } from '../../../core/buildSettings';
+import { afterStartup } from '../../../core/startupGate';
 import { weChatClient, type WeChatClient } from '../../../platform/wechat';
 import { handleWeChatResponse } from './weChatResponses';
 import { logFailure } from '../../../common/logFailure';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
-import { container } from '../../../app/container';
+import { appNavigator } from '../../../core/navigator';
+import { container } from '../../../core/container';
 import { markServicesStarted } from '../../../app/serviceStart';
 import { mainDataAnswers, installFakeServer, startApp, stopApp } from '../accountTestDoubles';
 import { WelcomeController } from './WelcomeController';

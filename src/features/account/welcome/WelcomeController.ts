@@ -1,6 +1,6 @@
-import type { Controller } from '../../../app/controller';
-import { container } from '../../../app/container';
-import { replaceNamed } from '../../../app/navigator';
+import type { Controller } from '../../../core/controller';
+import { container } from '../../../core/container';
+import { replaceNamed } from '../../../core/navigator';
 import { servicesStarted } from '../../../app/serviceStart';
 import { logFailure } from '../../../common/logFailure';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { loadPage } from '../../../app/pageLoader';
 import { routeTable } from '../../../app/routeTable';
 import {
@@ -58,9 +58,13 @@ afterEach(async () => {
 describe('WelcomePage', () => {
   it('loads the agreements and the package while it shows, then leaves for /login after 3 s', async () => {
     const app = await openWelcome();
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(appNavigator.names()).toEqual(['/welcome']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(appNavigator.names()).toEqual(['/login']);
 
     vi.useRealTimers();
@@ -73,14 +77,18 @@ describe('WelcomePage', () => {
     ['a signed-in profile', '/main', customer42],
   ])('with %s goes to %s', async (_case, route, profile) => {
     await openWelcome({ user_profile: profile, device_already_open: true });
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(appNavigator.names()).toEqual([route]);
   });
 
   it('starts the enterprise configuration load for a signed-in user without waiting for it', async () => {
     server.answer('GET /app/custom/getInfoByLogin', () => new Promise(() => undefined));
     await openWelcome({ user_profile: customer42, device_already_open: true });
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(appNavigator.names()).toEqual(['/main']);
     vi.useRealTimers();
     await waitFor(() => expect(server.paths()).toContain('GET /app/custom/getInfoByLogin'));
@@ -93,11 +101,15 @@ describe('WelcomePage', () => {
     'leaves at once on a tap on %s, and the countdown running out later changes nothing',
     async (_case, target) => {
       await openWelcome();
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       fireEvent.click(target());
       expect(appNavigator.names()).toEqual(['/login']);
-      act(() => void appNavigator.pushNamed('/WebViewPage'));
-      act(() => vi.advanceTimersByTime(2000));
+      act(() => void appNavigator.pushNamed('/WebViewPage', {}));
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
       expect(appNavigator.names()).toEqual(['/login', '/WebViewPage']);
     },
   );

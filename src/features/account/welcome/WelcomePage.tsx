@@ -1,4 +1,4 @@
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { SkipCountdownButton } from './SkipCountdownButton';
 import { WelcomeController } from './WelcomeController';
 import '../../../common/views/designUnits.css';

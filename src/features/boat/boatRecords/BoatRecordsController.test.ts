@@ -66,7 +66,7 @@ describe.each(lists)('the $name list', (list) => {
   async function opened() {
     vi.spyOn(CustomerApi, 'getYachtListByCustom').mockResolvedValue(boats);
     fetch = vi.fn<Fetch>(server);
-    vi.spyOn(CustomerApi, list.api).mockImplementation(fetch as never);
+    vi.spyOn(CustomerApi, list.api).mockImplementation(fetch);
     controller = list.make() as unknown as BoatRecordsController<Row>;
     controller.onInit?.();
     await vi.waitFor(() => expect(controller.state.items).toHaveLength(10));
@@ -76,7 +76,7 @@ describe.each(lists)('the $name list', (list) => {
     await opened();
     expect(controller.state.yachts.map((y) => y.yachtName)).toEqual(['全部', '海韵号', '星澜号']);
     expect(controller.state.selectedYacht).toEqual({ id: -1, yachtIdCard: '', yachtName: '全部' });
-    expect(fetch.mock.calls[0]![0]).toEqual({
+    expect(fetch.mock.calls[0][0]).toEqual({
       date: monthText(new Date()),
       yachtId: '',
       pageNo: 1,
@@ -169,13 +169,13 @@ describe.each(lists)('the $name list', (list) => {
     await opened();
     const answer = deferred<PageWrapper<Row>>();
     fetch.mockReturnValueOnce(answer.promise);
-    controller.onYachtChosen(boats[1]!);
+    controller.onYachtChosen(boats[1]);
     expect(controller.state.items).toHaveLength(list.boatChangeClears ? 0 : 10);
     answer.resolve({ pageNo: 1, totalPage: 1, data: [{ id: 7 }] });
     await vi.waitFor(() => expect(controller.state.items).toEqual([{ id: 7 }]));
     expect(fetch.mock.calls.at(-1)![0]).toMatchObject({ yachtId: 802, pageNo: 1 });
 
-    controller.onYachtChosen({ ...boats[1]! });
+    controller.onYachtChosen({ ...boats[1] });
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(controller.state.items).toEqual([{ id: 7 }]);
   });
@@ -186,7 +186,7 @@ describe.each(lists)('the $name list', (list) => {
       .mockRejectedValueOnce(new NoEnvelopeError())
       .mockResolvedValueOnce(boats);
     fetch = vi.fn<Fetch>(server);
-    vi.spyOn(CustomerApi, list.api).mockImplementation(fetch as never);
+    vi.spyOn(CustomerApi, list.api).mockImplementation(fetch);
     controller = list.make() as unknown as BoatRecordsController<Row>;
     controller.onInit?.();
     await vi.waitFor(() => expect(controller.state.list.loaded).toBe(true));

@@ -1,5 +1,5 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { logFailure } from '../../../common/logFailure';
 import type { PageOutcome } from '../../../common/paging/PagedList';
 import { allBoatsEntry, type YachtRecord } from '../../../models/YachtRecord';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { ForwardIcon } from '../../../common/views/icons';
 import { OptionChooser } from '../../../common/views/OptionChooser';
 import { SingleChoiceGroup } from '../../../common/views/SingleChoiceGroup';
 import { keptWholeNumber } from '../../../common/wholeNumberField';
-import { purposeMenuItems } from '../../shop/main/menuTables';
+import { purposeMenuItems } from '../../../common/menuTables';
 import type { EntrustManageController } from './EntrustManageController';
 import type { EntrustFormValues } from './EntrustManageState';
 

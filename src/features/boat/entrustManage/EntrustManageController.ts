@@ -1,7 +1,7 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { dialPhone } from '../../../common/dialler';
 import { logFailure } from '../../../common/logFailure';
 import { singleFlight } from '../../../common/singleFlight';

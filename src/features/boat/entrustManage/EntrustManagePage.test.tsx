@@ -6,7 +6,7 @@ import { NoEnvelopeError } from '../../../net/api/callApi';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import * as toast from '../../../common/toast';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
 const field = (hint: string) => screen.getByRole('textbox', { name: hint });
 const submitButton = () => screen.getByRole('button', { name: '提交委托' });
@@ -88,7 +88,7 @@ describe('entrust request', () => {
     await userEvent.click(submitButton());
     await act(async () => answer(true));
     expect(save).toHaveBeenCalledTimes(1);
-    expect(save.mock.calls[0]![0]).toEqual({
+    expect(save.mock.calls[0][0]).toEqual({
       custodyMode: 2,
       yachtPrice: '300',
       yachtModel: ' Azimut 53 ',
@@ -106,7 +106,7 @@ describe('entrust request', () => {
     await openEntrust();
     await fill({ price: '300', model: 'Azimut 53', name: '林海', phone: '13800138000' });
     await userEvent.click(submitButton());
-    expect(save.mock.calls[0]![0]).toMatchObject({ custodyMode: 1, yachtPurpose: undefined });
+    expect(save.mock.calls[0][0]).toMatchObject({ custodyMode: 1, yachtPurpose: undefined });
 
     save.mockRejectedValueOnce(new NoEnvelopeError());
     await userEvent.click(submitButton());

@@ -1,5 +1,5 @@
-import { useController } from '../../../app/controller';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { translate } from '../../../core/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { EvaluateReportController } from './EvaluateReportController';
 import './EvaluateReportPage.css';

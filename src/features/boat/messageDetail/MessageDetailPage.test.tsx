@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { MessageRecord } from '../../../models/MessageRecord';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 import { decodeNoticeInfo } from './MessageDetailController';
 
 // DOMPurify lets markup slip through in happy-dom, so hostile notices are checked in the browser journeys.

@@ -1,14 +1,13 @@
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { SafeHtml } from '../../../common/views/SafeHtml';
-import type { MessageRecord } from '../../../models/MessageRecord';
 import { MessageDetailController } from './MessageDetailController';
 import './MessageDetailPage.css';
 
 /** "/MessageDetail": the notice's app name and version over its HTML, sanitised. */
 export default function MessageDetailPage() {
-  const record = useRouteArgument<MessageRecord>();
+  const record = useRouteArgument('/MessageDetail');
   const controller = useController(MessageDetailController, () => new MessageDetailController(record));
   const { info } = controller;
   return (

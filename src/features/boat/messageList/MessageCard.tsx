@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { ForwardIcon } from '../../../common/views/icons';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { messageTimeText } from './messageTime';

@@ -1,16 +1,17 @@
 import { actionBound, makeObservable, observableRef, runInAction } from 'mobx';
 import { MainDataController } from '../../../app/MainDataController';
-import { pushNamed } from '../../../app/navigator';
-import { languageCode } from '../../../app/translate';
+import { pushNamed } from '../../../core/navigator';
+import { languageCode } from '../../../core/translate';
 import { logFailure } from '../../../common/logFailure';
 import { PagedList, type PageOutcome } from '../../../common/paging/PagedList';
 import { singleFlight } from '../../../common/singleFlight';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { relativeTimeLocale } from './messageTime';
+import type { RoutesTaking } from '../../../core/routes';
 
 /** The screen a message of each type leads to, with its relationId; other types show the message itself. */
-const targetByType: Partial<Record<number, string>> = {
+const targetByType: Partial<Record<number, RoutesTaking<number>>> = {
   1: '/waitUseOrderDetail',
   2: '/waitUseOrderDetail',
   3: '/MyBoatMaintainDetail',

@@ -1,14 +1,14 @@
 import { act, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import type { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import type { MessageRecord } from '../../../models/MessageRecord';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, pageOf, routeScreen } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { MessageListController } from './MessageListController';
 
 const info = JSON.stringify({ appName: 'Velmora航海', version: ' 1.0.3', info: '<p>修复了若干问题。</p>' });
@@ -124,7 +124,7 @@ describe('message centre', () => {
     // The list waits behind the opened record, paged as far as it was, without the dot.
     const behind = (name: RegExp) => listScreen().queryAllByRole('button', { name, hidden: true });
     await vi.waitFor(() => expect(behind(/查看详情/)).toHaveLength(11));
-    expect(within(behind(/保养记录已更新/)[0]!).queryByLabelText('未读', { selector: '*' })).toBeNull();
+    expect(within(behind(/保养记录已更新/)[0]).queryByLabelText('未读', { selector: '*' })).toBeNull();
     expect(findService(MessageListController).state.messages.pageNo).toBe(2);
   });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { PagedListView } from '../../../common/paging/PagedListView';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { MessageCard } from './MessageCard';

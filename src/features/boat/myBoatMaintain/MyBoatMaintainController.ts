@@ -1,4 +1,4 @@
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import type { MaintenanceItem } from '../../../models/boat/MaintenanceItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { BoatRecordsController } from '../boatRecords/BoatRecordsController';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import type { MaintenanceItem } from '../../../models/boat/MaintenanceItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, pageOf } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf } from '../../../test/screenFixtures';
 import { routeSection, seededBoats } from '../boatRecords/boatFixtures';
 
 const records: MaintenanceItem[] = [
@@ -34,7 +34,7 @@ describe('MyBoatMaintainPage', () => {
     expect(links).toHaveLength(3);
     await userEvent.click(page.getByText('海韵号 月度保养检查'));
     expect(appNavigator.top?.name).toBe('/myBoatMaintain');
-    await userEvent.click(links[1]!);
+    await userEvent.click(links[1]);
     expect(appNavigator.top).toMatchObject({ name: '/MyBoatMaintainDetail', argument: 6001 });
   });
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { back } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { back } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { setStatusBarStyle } from '../../../common/statusBar';
 import { BackIcon, ForwardIcon } from '../../../common/views/icons';
 import type { MaintenanceItem } from '../../../models/boat/MaintenanceItem';

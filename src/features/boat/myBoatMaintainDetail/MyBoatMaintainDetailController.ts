@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { logFailure } from '../../../common/logFailure';
 import { MaintenanceDetail } from '../../../models/boat/MaintenanceDetail';
 import type { MaintenanceQuestion } from '../../../models/boat/MaintenanceQuestion';

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
+import { appNavigator } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
 import { MaintenanceDetail } from '../../../models/boat/MaintenanceDetail';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 import { deferred, elevenItemRecord, routeSection } from '../boatRecords/boatFixtures';
 import { itemNumber, tickedChoices } from './answerViews';
 
@@ -31,14 +31,14 @@ describe('MyBoatMaintainDetailPage', () => {
 
     const items = page.getAllByRole('listitem');
     expect(items[0]).toHaveTextContent('正常');
-    expect(items[1]!.querySelectorAll('.maintain-ticked')).toHaveLength(3);
-    expect(items[2]!.querySelectorAll('.network-picture')).toHaveLength(3);
-    expect(items[3]!.querySelector('.maintain-ticked')).toBeNull();
-    expect(items[5]!.querySelector('.maintain-answer-text')).toHaveTextContent(/^$/);
-    expect(items[7]!.querySelector('.maintain-ticked')).toBeNull();
+    expect(items[1].querySelectorAll('.maintain-ticked')).toHaveLength(3);
+    expect(items[2].querySelectorAll('.network-picture')).toHaveLength(3);
+    expect(items[3].querySelector('.maintain-ticked')).toBeNull();
+    expect(items[5].querySelector('.maintain-answer-text')).toHaveTextContent(/^$/);
+    expect(items[7].querySelector('.maintain-ticked')).toBeNull();
     expect(items[9]).toHaveTextContent('缆绳磨损，已更换');
-    expect(items[9]!.querySelectorAll('.maintain-ticked')).toHaveLength(1);
-    expect(items[10]!.querySelector('.network-picture')).toBeNull();
+    expect(items[9].querySelectorAll('.maintain-ticked')).toHaveLength(1);
+    expect(items[10].querySelector('.network-picture')).toBeNull();
   });
 
   it('opens the gallery on the tapped picture alone', async () => {
@@ -46,8 +46,8 @@ describe('MyBoatMaintainDetailPage', () => {
     openRoute('/MyBoatMaintainDetail', 6001);
     const page = await detailSection();
     await page.findByText('船只：海韵号');
-    const pictures = page.getAllByRole('listitem')[2]!.querySelectorAll<HTMLElement>('.network-picture');
-    await userEvent.click(pictures[1]!);
+    const pictures = page.getAllByRole('listitem')[2].querySelectorAll<HTMLElement>('.network-picture');
+    await userEvent.click(pictures[1]);
     expect(appNavigator.top?.name).toBe('/PictureGallery');
     await routeSection('/PictureGallery');
     const gallery = document.querySelector('section.route[data-route="/PictureGallery"]')!;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { EmptyView } from '../../../common/views/EmptyView';
 import { ChosenIcon } from '../../../common/views/icons';
@@ -57,7 +57,7 @@ function Answer({ question }: { question: MaintenanceQuestion }) {
 
 /** "/MyBoatMaintainDetail": one maintenance record as its numbered items with their answers. */
 export default observer(function MyBoatMaintainDetailPage() {
-  const recordId = useRouteArgument<number>();
+  const recordId = useRouteArgument('/MyBoatMaintainDetail');
   const controller = useController(
     MyBoatMaintainDetailController,
     () => new MyBoatMaintainDetailController(recordId),

@@ -1,5 +1,5 @@
-import { pushNamed } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { pushNamed } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import type { ContractItem } from '../../../models/boat/ContractItem';
 import { contractKindLabel, contractStatusPicture } from '../../../models/boat/contractLabels';
 import './ContractCard.css';

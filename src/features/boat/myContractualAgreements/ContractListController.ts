@@ -1,5 +1,5 @@
 import { actionBound, makeObservable } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { PagedList, type PageOutcome } from '../../../common/paging/PagedList';
 import type { ContractItem } from '../../../models/boat/ContractItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';

@@ -1,4 +1,4 @@
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import { ContractListController, ContractListState } from './ContractListController';
 
 export class MyContractualAgreementsState extends ContractListState {

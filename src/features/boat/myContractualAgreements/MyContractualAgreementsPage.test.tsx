@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findService } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { findService } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import type { ContractItem } from '../../../models/boat/ContractItem';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, pageOf, routeScreen } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { MyHistoryConstractualController } from '../myHistoryConstractual/MyHistoryConstractualController';
 import { MyContractualAgreementsController } from './MyContractualAgreementsController';
 
@@ -83,7 +83,7 @@ describe('current contracts', () => {
     contractServer();
     openRoute('/MyContractualAgreements');
     expect(await firstCards()).toHaveLength(10);
-    await userEvent.click(cards()[3]!);
+    await userEvent.click(cards()[3]);
     expect(appNavigator.top).toMatchObject({ name: '/MyContractualDetails', argument: 1004 });
 
     act(() => appNavigator.back());

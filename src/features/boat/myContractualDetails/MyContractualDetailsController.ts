@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
-import { pushNamed } from '../../../app/navigator';
+import type { Controller } from '../../../core/controller';
+import { pushNamed } from '../../../core/navigator';
 import { logFailure } from '../../../common/logFailure';
 import { ContractDetail } from '../../../models/boat/ContractDetail';
 import { CustomerApi } from '../../../net/api/CustomerApi';

@@ -1,9 +1,9 @@
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { ContractDetail } from '../../../models/boat/ContractDetail';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, routeScreen } from '../../shop/testing/screenFixtures';
+import { openRoute, routeScreen } from '../../../test/screenFixtures';
 
 const contractJson = {
   contractEndDate: '2026-12-31',

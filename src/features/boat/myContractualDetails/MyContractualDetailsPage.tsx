@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { ForwardIcon } from '../../../common/views/icons';
 import { LabelValueRow } from '../../../common/views/LabelValueRow';
@@ -11,7 +11,7 @@ import './MyContractualDetailsPage.css';
 
 /** "/MyContractualDetails": kind, number, period, signatories and boat of one contract. */
 export default observer(function MyContractualDetailsPage() {
-  const contractId = useRouteArgument<number>();
+  const contractId = useRouteArgument('/MyContractualDetails');
   const controller = useController(
     MyContractualDetailsController,
     () => new MyContractualDetailsController(contractId),

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
 describe('contract files', () => {
   it('shows every picture in the gallery, starting at the first', async () => {
@@ -18,7 +18,7 @@ describe('contract files', () => {
     ['no pictures', []],
     ['no list', undefined],
   ])('shows the empty view for a contract with %s, not a placeholder', async (_, pictures) => {
-    openRoute('/MyContractualFileImage', pictures);
+    openRoute('/MyContractualFileImage', pictures as readonly string[]);
     expect(await screen.findByRole('heading', { name: '合同及附件' })).toBeInTheDocument();
     expect(screen.getByText('无数据')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();

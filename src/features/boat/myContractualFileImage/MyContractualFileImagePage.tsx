@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { EmptyView } from '../../../common/views/EmptyView';
 import { PictureGallery } from '../../../common/views/PictureGallery';
@@ -11,7 +11,7 @@ import { MyContractualFileImageController } from './MyContractualFileImageContro
  * none (a contract without files, or one whose detail could not be read) is nothing to wait for.
  */
 export default observer(function MyContractualFileImagePage() {
-  const pictures = useRouteArgument<unknown>();
+  const pictures = useRouteArgument('/MyContractualFileImage');
   const controller = useController(
     MyContractualFileImageController,
     () => new MyContractualFileImageController(pictures),

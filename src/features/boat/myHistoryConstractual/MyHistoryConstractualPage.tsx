@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { ContractListView } from '../myContractualAgreements/ContractListView';
 import { MyHistoryConstractualController } from './MyHistoryConstractualController';

@@ -1,9 +1,9 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import type { LogbookItem } from '../../../models/boat/LogbookItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, pageOf } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf } from '../../../test/screenFixtures';
 import { routeSection, seededBoats } from '../boatRecords/boatFixtures';
 
 const outings: LogbookItem[] = [
@@ -31,7 +31,7 @@ describe('MyLogbookPage', () => {
     );
     expect(cards[1]).toHaveTextContent('出海时间2026-12-02 09:00-创建时间');
 
-    await userEvent.click(cards[1]!);
+    await userEvent.click(cards[1]);
     expect(appNavigator.top).toMatchObject({ name: '/MyLogbookDetail', argument: 5013 });
   });
 });

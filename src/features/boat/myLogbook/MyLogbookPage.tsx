@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { translate } from '../../../core/translate';
 import { HeaderPanel } from '../../../common/views/HeaderPanel';
 import type { LogbookItem } from '../../../models/boat/LogbookItem';
 import { BoatRecordsListView } from '../boatRecords/BoatRecordsListView';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { logFailure } from '../../../common/logFailure';
 import type { FeeItem } from '../../../models/FeeItem';
 import { OrderDetail } from '../../../models/OrderDetail';

@@ -1,10 +1,10 @@
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { OrderDetail } from '../../../models/OrderDetail';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 import { routeSection } from '../boatRecords/boatFixtures';
 import { feeLines, feeText } from './expenses';
 
@@ -65,7 +65,7 @@ describe('MyLogbookDetailPage', () => {
       ...document.querySelectorAll<HTMLElement>('.logbook-detail-view'),
     ];
     await page.findByText('林海');
-    expect(rowTexts(orderView!)).toEqual([
+    expect(rowTexts(orderView)).toEqual([
       '预定人/船东林海',
       '出海时间2026-12-02 09:30-2026-12-02 15:30',
       '预计航线蛇口—大铲岛—蛇口',
@@ -78,18 +78,18 @@ describe('MyLogbookDetailPage', () => {
       '下单时间2026-12-01 08:40:00',
       '代客确认人陈晓雯',
     ]);
-    expect(rowTexts(expenseView!)).toEqual(['游艇租金1200.0', '船餐300.5', '总计1500.5']);
+    expect(rowTexts(expenseView)).toEqual(['游艇租金1200.0', '船餐300.5', '总计1500.5']);
 
     await userEvent.click(page.getByRole('button', { name: '图片上传' }));
     await userEvent.click(page.getByRole('button', { name: '表格记录' }));
-    const entries = [...logView!.querySelectorAll('.logbook-log-entry > .expandable-row-title')].map(
+    const entries = [...logView.querySelectorAll('.logbook-log-entry > .expandable-row-title')].map(
       (title) => title.textContent,
     );
     expect(entries).toEqual(['图片 1', '图片 2', '记录 1']);
     await userEvent.click(page.getByRole('button', { name: '记录 1' }));
-    expect(logView!.querySelector('.logbook-log-line')).toHaveTextContent('风力东南风 3 级');
+    expect(logView.querySelector('.logbook-log-line')).toHaveTextContent('风力东南风 3 级');
     await userEvent.click(page.getByRole('button', { name: '图片 2' }));
-    await userEvent.click(logView!.querySelector<HTMLElement>('.network-picture')!);
+    await userEvent.click(logView.querySelector<HTMLElement>('.network-picture')!);
     expect(appNavigator.top?.name).toBe('/PictureGallery');
   });
 
@@ -99,8 +99,8 @@ describe('MyLogbookDetailPage', () => {
     const page = await routeSection('/MyLogbookDetail');
     await page.findByText('生日聚会，请准备蛋糕位');
     const [orderView, expenseView] = [...document.querySelectorAll<HTMLElement>('.logbook-detail-view')];
-    expect(rowTexts(orderView!).slice(0, 4)).toEqual(['预定人/船东', '出海时间-', '预计航线', '出海人数6']);
-    expect(rowTexts(expenseView!)).toEqual(['总计0.0']);
+    expect(rowTexts(orderView).slice(0, 4)).toEqual(['预定人/船东', '出海时间-', '预计航线', '出海人数6']);
+    expect(rowTexts(expenseView)).toEqual(['总计0.0']);
   });
 
   it('an unreadable log still shows the order and its expenses', async () => {

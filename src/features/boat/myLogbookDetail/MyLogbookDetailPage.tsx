@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import Tabs from 'antd-mobile/es/components/tabs';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { ExpenseView, LogView, OrderView } from './LogbookTabs';
 import { MyLogbookDetailController } from './MyLogbookDetailController';
@@ -12,7 +12,7 @@ import './myLogbookDetail.css';
 
 /** "/MyLogbookDetail": one sea outing in three tabs, booking data, expenses and the navigation log. */
 export default observer(function MyLogbookDetailPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/MyLogbookDetail');
   const controller = useController(MyLogbookDetailController, () => new MyLogbookDetailController(orderId));
   const { state } = controller;
   const swiper = useRef<SwiperRef>(null);

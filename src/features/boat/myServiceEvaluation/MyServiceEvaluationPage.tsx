@@ -1,4 +1,4 @@
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { HeaderPanel } from '../../../common/views/HeaderPanel';
 import { MyServiceEvaluationController } from './MyServiceEvaluationController';
 

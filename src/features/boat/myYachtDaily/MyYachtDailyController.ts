@@ -1,4 +1,4 @@
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import type { YachtDailyItem } from '../../../models/boat/YachtDailyItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { BoatRecordsController } from '../boatRecords/BoatRecordsController';

@@ -1,8 +1,8 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute, pageOf } from '../../shop/testing/screenFixtures';
+import { openRoute, pageOf } from '../../../test/screenFixtures';
 import { routeSection, seededBoats } from '../boatRecords/boatFixtures';
 
 describe('MyYachtDailyPage', () => {
@@ -26,7 +26,7 @@ describe('MyYachtDailyPage', () => {
       '海韵号2026-12-04 17:30:00',
       '星澜号2026-12-02 17:30:00',
     ]);
-    await userEvent.click(rows[1]!);
+    await userEvent.click(rows[1]);
     expect(appNavigator.top).toMatchObject({ name: '/MyYachtDailyDetail', argument: 9002 });
   });
 });

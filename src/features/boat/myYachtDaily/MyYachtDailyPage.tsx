@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { HeaderPanel } from '../../../common/views/HeaderPanel';
 import { ForwardIcon } from '../../../common/views/icons';
 import { BoatRecordsListView } from '../boatRecords/BoatRecordsListView';

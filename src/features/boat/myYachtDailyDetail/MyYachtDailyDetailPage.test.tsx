@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 import { routeSection } from '../boatRecords/boatFixtures';
 
 // DOMPurify needs a real browser (the journeys check it there); here the markup shows as converted.

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { MyYachtDailyDetailController } from './MyYachtDailyDetailController';
 import 'katex/dist/katex.min.css';
@@ -10,7 +10,7 @@ import './myYachtDailyDetail.css';
 
 /** "/MyYachtDailyDetail": one daily work report, its boat, filing time and rich-text body. */
 export default observer(function MyYachtDailyDetailPage() {
-  const reportId = useRouteArgument<number>();
+  const reportId = useRouteArgument('/MyYachtDailyDetail');
   const controller = useController(
     MyYachtDailyDetailController,
     () => new MyYachtDailyDetailController(reportId),

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { pushNamed } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { pushNamed } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { requiredValidator } from '../../../common/validators';
 
 export const yachtSizes = ['20-40', '40-60'] as const;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { translate } from '../../../core/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { DropDownIcon } from '../../../common/views/icons';
 import { SingleChoiceGroup } from '../../../common/views/SingleChoiceGroup';

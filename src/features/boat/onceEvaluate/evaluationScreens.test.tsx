@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
-import { openRoute } from '../../shop/testing/screenFixtures';
+import { appNavigator } from '../../../core/navigator';
+import { openRoute } from '../../../test/screenFixtures';
 
 describe('valuation form', () => {
   it('starts on the first size and brand, nothing imported chosen, every label marked required', async () => {
@@ -11,7 +11,7 @@ describe('valuation form', () => {
     const [size, brand] = screen.getAllByRole('combobox');
     expect(size).toHaveValue('20-40');
     expect(brand).toHaveValue('游艇1');
-    expect(Array.from(brand!.querySelectorAll('option')).map((o) => o.value)).toEqual(['游艇1', '是打发']);
+    expect(Array.from(brand.querySelectorAll('option')).map((o) => o.value)).toEqual(['游艇1', '是打发']);
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
       'false',
       'false',

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../core/buildSettings';
 import { deltaToMarkup, readDeltaDocument, type DeltaOperation } from './deltaToHtml';
 
 // A copy the tests may point at another server, as a phone build does.
-vi.mock('../../../app/buildSettings', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../app/buildSettings')>();
+vi.mock('../../../core/buildSettings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../core/buildSettings')>();
   return { buildSettings: { ...actual.buildSettings } };
 });
 const settings = buildSettings as { serverBaseUrl: string };

@@ -1,5 +1,5 @@
 import katex from 'katex';
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../core/buildSettings';
 import { sanitizeHtml } from '../../../common/sanitizeHtml';
 
 /** One operation of a rich-text document: a text run or an embedded object, with its formats. */
@@ -190,12 +190,12 @@ export function deltaToMarkup(ops: readonly DeltaOperation[]): string {
   const lines = splitLines(ops);
   let html = '';
   for (let i = 0; i < lines.length;) {
-    const line = lines[i]!;
+    const line = lines[i];
     const kind = listKind(line.attributes);
     if (kind) {
       let items = '';
-      for (; i < lines.length && listKind(lines[i]!.attributes) === kind; i++) {
-        const item = lines[i]!;
+      for (; i < lines.length && listKind(lines[i].attributes) === kind; i++) {
+        const item = lines[i];
         const check = item.attributes.list === 'checked' ? ' data-checked="true"' : '';
         items += `<li${check}${blockStyle(item.attributes)}>${item.html || '<br>'}</li>`;
       }
@@ -204,7 +204,7 @@ export function deltaToMarkup(ops: readonly DeltaOperation[]): string {
     }
     if (line.attributes['code-block']) {
       const code: string[] = [];
-      for (; i < lines.length && lines[i]!.attributes['code-block']; i++) code.push(lines[i]!.html);
+      for (; i < lines.length && lines[i].attributes['code-block']; i++) code.push(lines[i].html);
       html += `<pre>${code.join('\n')}</pre>`;
       continue;
     }

@@ -1,7 +1,7 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import type { MenuItem } from '../../../models/MenuItem';
 import type { UserSummary } from '../../../models/UserSummary';
-import { MenuItemTile } from '../../shop/main/MenuItemTile';
+import { MenuItemTile } from '../../../common/views/MenuItemTile';
 import { balanceText, unknownBalanceText } from './balanceText';
 
 export interface MembershipBoxProps {

@@ -3,7 +3,7 @@ import { UserSummary } from '../../../models/UserSummary';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { container, putService } from '../../../app/container';
+import { container, putService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { deferred, type Deferred } from '../boatRecords/boatFixtures';
 import { SelfController } from './SelfController';
@@ -34,8 +34,8 @@ beforeEach(() => {
 async function startedController() {
   const controller = new SelfController();
   controller.onInit();
-  summaries[0]!.resolve(UserSummary.fromJson({ name: '林海', customBalance: 88 }));
-  counts[0]!.resolve({ stayPayment: 2, stayConfirm: 1, stayReceipt: 0 });
+  summaries[0].resolve(UserSummary.fromJson({ name: '林海', customBalance: 88 }));
+  counts[0].resolve({ stayPayment: 2, stayConfirm: 1, stayReceipt: 0 });
   await settle();
   return controller;
 }
@@ -62,8 +62,8 @@ describe('SelfController', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const controller = await startedController();
     controller.refreshAll();
-    summaries[1]!.reject(error);
-    counts[1]!.reject(error);
+    summaries[1].reject(error);
+    counts[1].reject(error);
     await settle();
     expect(controller.state.userSummary.name).toBe('林海');
     expect(pages(controller)).toEqual([2, 1, 0, 0]);
@@ -77,15 +77,15 @@ describe('SelfController', () => {
     const controller = new SelfController();
     controller.onInit();
     // A refusal yields the empty summary.
-    summaries[0]!.resolve(UserSummary.empty());
+    summaries[0].resolve(UserSummary.empty());
     await settle();
     expect(controller.state.summaryRead).toBe(false);
 
     controller.refreshAll();
-    summaries[1]!.resolve(UserSummary.fromJson({ name: '林海', customBalance: 88 }));
+    summaries[1].resolve(UserSummary.fromJson({ name: '林海', customBalance: 88 }));
     await settle();
     controller.refreshAll();
-    summaries[2]!.resolve(UserSummary.empty());
+    summaries[2].resolve(UserSummary.empty());
     await settle();
     expect(controller.state).toMatchObject({ summaryRead: true, userSummary: { name: '林海' } });
   });
@@ -96,12 +96,12 @@ describe('SelfController', () => {
     controller.pullDown();
     expect([summaries.length, counts.length]).toEqual([1, 1]);
 
-    summaries[0]!.resolve(UserSummary.fromJson({ name: '林海' }));
+    summaries[0].resolve(UserSummary.fromJson({ name: '林海' }));
     await settle();
     controller.pullDown();
     expect([summaries.length, counts.length]).toEqual([1, 1]);
 
-    counts[0]!.resolve({ stayPayment: 1 });
+    counts[0].resolve({ stayPayment: 1 });
     await settle();
     controller.pullDown();
     expect([summaries.length, counts.length]).toEqual([2, 2]);
@@ -110,7 +110,7 @@ describe('SelfController', () => {
   it('keeps the badges when the counts answer is null', async () => {
     const controller = await startedController();
     void controller.loadOrderCounts();
-    counts[1]!.resolve(null);
+    counts[1].resolve(null);
     await settle();
     expect(pages(controller)).toEqual([2, 1, 0, 0]);
   });
@@ -119,11 +119,11 @@ describe('SelfController', () => {
     const controller = await startedController();
     controller.refreshAll();
     controller.refreshAll();
-    counts[2]!.resolve({ stayPayment: 7 });
-    summaries[2]!.resolve(UserSummary.fromJson({ name: '周晓' }));
+    counts[2].resolve({ stayPayment: 7 });
+    summaries[2].resolve(UserSummary.fromJson({ name: '周晓' }));
     await settle();
-    counts[1]!.resolve({ stayReceipt: 3 });
-    summaries[1]!.resolve(UserSummary.fromJson({ mobile: '13800138000' }));
+    counts[1].resolve({ stayReceipt: 3 });
+    summaries[1].resolve(UserSummary.fromJson({ mobile: '13800138000' }));
     await settle();
     expect(pages(controller)).toEqual([0, 0, 3, 0]);
     expect(controller.state.userSummary).toEqual({ mobile: '13800138000' });
@@ -160,7 +160,7 @@ describe('SelfController', () => {
 
     global.restoreUser({ customId: 43, tokenValue: 'demo-token-43' });
     expect(summaries).toHaveLength(2);
-    summaries[1]!.resolve(UserSummary.fromJson({ mobile: '13900139000' }));
+    summaries[1].resolve(UserSummary.fromJson({ mobile: '13900139000' }));
     await settle();
     expect(controller.state.userSummary).toEqual({ mobile: '13900139000' });
   });

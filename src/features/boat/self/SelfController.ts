@@ -1,16 +1,17 @@
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
-import type { Controller } from '../../../app/controller';
-import { findService } from '../../../app/container';
+import type { Controller } from '../../../core/controller';
+import { findService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import type { MenuItem } from '../../../models/MenuItem';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { UserSummary } from '../../../models/UserSummary';
-import { mineShortcuts } from '../../shop/main/menuTables';
+import { mineShortcuts } from '../../../common/menuTables';
 import { orderShortcutsWith } from './orderShortcuts';
 import { SelfState } from './SelfState';
 import { logFailure } from '../../../common/logFailure';
+import type { RoutesTaking } from '../../../core/routes';
 
 /** A refusal yields a summary without any field: that is no summary to show. */
 const isReadable = (summary: UserSummary): boolean =>
@@ -84,7 +85,9 @@ export class SelfController implements Controller {
   /** An order shortcut opens the order list on its tab; a service shortcut gets its status alone. */
   openShortcut(shortcut: MenuItem): void {
     if (shortcut.path === undefined) return;
-    pushNamed(shortcut.path, shortcut.type === 'order' ? { status: shortcut.status } : shortcut.status);
+    if (shortcut.type === 'order') pushNamed('/orders', { status: shortcut.status });
+    // The service rows of the menu table name only routes that take their status.
+    else pushNamed(shortcut.path as RoutesTaking<number>, shortcut.status);
   }
 
   openSettings(): void {

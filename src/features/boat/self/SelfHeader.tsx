@@ -1,7 +1,7 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import type { UserSummary } from '../../../models/UserSummary';
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../core/buildSettings';
 
 export interface SelfHeaderProps {
   /** Absent until a summary could be read. */

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
-import { container, findService } from '../../../app/container';
-import { useController } from '../../../app/controller';
+import { container, findService } from '../../../core/container';
+import { useController } from '../../../core/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import type { MenuItem } from '../../../models/MenuItem';
 import { useRefreshHeader } from '../../../common/paging/RefreshHeader';
 import { ForwardIcon } from '../../../common/views/icons';
 import { HomeController } from '../../shop/home/HomeController';
-import { PictureCarousel } from '../../shop/views/PictureCarousel';
+import { PictureCarousel } from '../../../common/views/PictureCarousel';
 import { MembershipBox } from './MembershipBox';
 import { SelfController } from './SelfController';
 import { SelfHeader } from './SelfHeader';

@@ -1,5 +1,5 @@
 import type { MenuItem } from '../../../models/MenuItem';
-import { MenuItemTile } from '../../shop/main/MenuItemTile';
+import { MenuItemTile } from '../../../common/views/MenuItemTile';
 
 export interface ServiceGridProps {
   shortcuts: readonly MenuItem[];

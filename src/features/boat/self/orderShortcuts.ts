@@ -1,5 +1,5 @@
 import type { MenuItem } from '../../../models/MenuItem';
-import { mineShortcuts } from '../../shop/main/menuTables';
+import { mineShortcuts } from '../../../common/menuTables';
 
 /** Which count of the order-status answer each order shortcut shows. */
 const countKeyByStatus: Record<number, string> = { 1: 'stayPayment', 2: 'stayConfirm', 3: 'stayReceipt' };

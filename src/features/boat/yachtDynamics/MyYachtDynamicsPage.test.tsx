@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, it } from 'vitest';
-import { container } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { container } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import MyYachtDynamicsPage from './MyYachtDynamicsPage';
 
 beforeEach(() => {

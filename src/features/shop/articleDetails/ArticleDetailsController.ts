@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { ArticleRecord } from '../../../models/shop/ArticleRecord';
 import { logFailure } from '../../../common/logFailure';

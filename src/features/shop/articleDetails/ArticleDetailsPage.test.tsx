@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
 const body = () => document.querySelector('section[data-route="/articleDetails"] .article-body')!;
 
@@ -18,7 +18,8 @@ describe('ArticleDetailsPage', () => {
         '<h2>出海记</h2><p>清晨七点，码头上还带着薄雾。</p><p><img src="https://img.example/case-201-1.jpg"></p>',
       images: [],
     });
-    openRoute('/articleDetails', '201');
+    // An id the server sent as text.
+    openRoute('/articleDetails', '201' as unknown as number);
     expect(
       await screen.findByRole('heading', { name: '海韵号：从新手船东到周末航海达人' }),
     ).toBeInTheDocument();

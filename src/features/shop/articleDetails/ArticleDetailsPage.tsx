@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { SafeHtml } from '../../../common/views/SafeHtml';
 import { ArticleDetailsController } from './ArticleDetailsController';
@@ -9,7 +9,7 @@ import './articleDetails.css';
 
 /** "/articleDetails": an article's title and its sanitised HTML body. */
 export default observer(function ArticleDetailsPage() {
-  const argument = useRouteArgument<unknown>();
+  const argument = useRouteArgument('/articleDetails');
   const { state } = useController(
     ArticleDetailsController,
     () => new ArticleDetailsController(articleId(argument)),

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import { installUrlLauncher, urlLauncher } from '../../../platform/urlLauncher';
 import { MainTabsController } from '../main/MainTabsController';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
 const systemLauncher = urlLauncher();
 afterEach(() => installUrlLauncher(systemLauncher));

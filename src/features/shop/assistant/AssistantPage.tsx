@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { container, findService } from '../../../app/container';
-import { useController } from '../../../app/controller';
+import { container, findService } from '../../../core/container';
+import { useController } from '../../../core/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { useRouteEntry } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useRouteEntry } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { dialPhone } from '../../../common/dialler';
 import { MainTabsController } from '../main/MainTabsController';
 import { AssistantController } from './AssistantController';

@@ -1,5 +1,5 @@
 import { actionBound, makeObservable } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { PagedList, type PageOutcome } from '../../../common/paging/PagedList';
 import { HomeApi } from '../../../net/api/HomeApi';
 import type { CaseItem } from '../../../models/shop/CaseItem';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findService } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { findService } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { cases, openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
+import { cases, openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { BoatCaseListController } from './BoatCaseListController';
 
 const listSection = () => routeScreen('/boatCaseList');
@@ -34,7 +34,7 @@ describe('BoatCaseListPage', () => {
     expect(rows[0]).toHaveTextContent('海韵号：从新手船东到周末航海达人 201托管服务船东故事');
     expect(calls).toHaveBeenCalledWith({ pageNo: 1, pageSize: 10, tag: 1 });
 
-    await userEvent.click(rows[2]!);
+    await userEvent.click(rows[2]);
     expect(appNavigator.top).toMatchObject({ name: '/articleDetails', argument: 203 });
   });
 

@@ -1,4 +1,4 @@
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { PagedList } from '../../../common/paging/PagedList';
 import { HomeApi } from '../../../net/api/HomeApi';
 import type { CaseItem } from '../../../models/shop/CaseItem';

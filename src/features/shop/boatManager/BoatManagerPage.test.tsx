@@ -1,9 +1,9 @@
 import { within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { cases, openRoute, pageOf } from '../testing/screenFixtures';
+import { cases, openRoute, pageOf } from '../../../test/screenFixtures';
 
 const managerSection = () =>
   within(document.querySelector<HTMLElement>('section.route[data-route="/boatManager"]')!);
@@ -23,7 +23,7 @@ describe('BoatManagerPage', () => {
     expect(screen.getByText('已经到底了')).toBeInTheDocument();
     expect(calls.mock.calls).toEqual([[{ pageNo: 1, pageSize: 10, tag: 2 }]]);
 
-    await userEvent.click(rows[0]!);
+    await userEvent.click(rows[0]);
     expect(appNavigator.top).toMatchObject({ name: '/articleDetails', argument: 301 });
   });
 

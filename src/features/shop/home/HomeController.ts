@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef, runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { MainDataController } from '../../../app/MainDataController';
 import { PagedList, type PageOutcome } from '../../../common/paging/PagedList';
 import { HomeApi } from '../../../net/api/HomeApi';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import Badge from 'antd-mobile/es/components/badge';
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { pushNamed } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { pushNamed } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 
 /** The greeting and the message bell, dotted while messages are unread. */
 export const HomeHeader = observer(function HomeHeader() {

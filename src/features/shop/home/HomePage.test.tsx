@@ -1,12 +1,12 @@
 import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { findService } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { findService } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { MainTabsController } from '../main/MainTabsController';
-import { cases, openRoute, pageOf, products } from '../testing/screenFixtures';
+import { cases, openRoute, pageOf, products } from '../../../test/screenFixtures';
 import { HomeController } from './HomeController';
 
 const carousel = [
@@ -113,7 +113,7 @@ describe('HomePage', () => {
     expect(appNavigator.top?.name).toBe('/boatCaseList');
     act(() => appNavigator.back());
 
-    await userEvent.click(homeSection().querySelectorAll('.hot-goods-cell .network-picture')[1]!);
+    await userEvent.click(homeSection().querySelectorAll('.hot-goods-cell .network-picture')[1]);
     expect(appNavigator.top).toMatchObject({ name: '/shopDetails', argument: 2 });
     act(() => appNavigator.back());
 

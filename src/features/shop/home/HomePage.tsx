@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { container } from '../../../app/container';
-import { useController } from '../../../app/controller';
-import { pushNamed } from '../../../app/navigator';
-import { useRouteEntry } from '../../../app/routeContext';
+import { container } from '../../../core/container';
+import { useController } from '../../../core/controller';
+import { pushNamed } from '../../../core/navigator';
+import { useRouteEntry } from '../../../core/routeContext';
 import { PagedListView } from '../../../common/paging/PagedListView';
 import { setStatusBarStyle } from '../../../common/statusBar';
 import { MainTabsController } from '../main/MainTabsController';
-import { PictureCarousel } from '../views/PictureCarousel';
+import { PictureCarousel } from '../../../common/views/PictureCarousel';
 import { CaseStrip } from './CaseStrip';
 import { HomeController } from './HomeController';
 import { HomeHeader } from './HomeHeader';

@@ -1,6 +1,6 @@
-import { findService } from '../../../app/container';
-import { pushNamed } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { findService } from '../../../core/container';
+import { pushNamed } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { MainTabsController } from '../main/MainTabsController';
 import { homeShortcuts, type HomeShortcut } from './homeShortcuts';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import { ListPriceText } from '../views/ListPriceText';
 import type { ProductListItem } from '../../../models/shop/ProductListItem';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, findService, putService } from '../../../app/container';
+import { container, findService, putService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { MainDataController } from '../../../app/MainDataController';
-import { useRouteEntry, RouteContext } from '../../../app/routeContext';
-import type { RouteEntry } from '../../../app/navigator';
+import { useRouteEntry, RouteContext } from '../../../core/routeContext';
+import type { RouteEntry } from '../../../core/navigator';
 import MainPage from './MainPage';
 import { MainTabsController } from './MainTabsController';
 import { settleMs } from './TabPager';
@@ -185,7 +185,9 @@ describe('main frame swipes', () => {
     renderFrame();
     act(() => swipe(-(width * 0.6)));
     expect(shownPages()).toEqual(['HomePage in /main', 'ShopPage in /main']);
-    act(() => vi.advanceTimersByTime(settleMs));
+    act(() => {
+      vi.advanceTimersByTime(settleMs);
+    });
     expect(shownPages()).toEqual(['ShopPage in /main']);
   });
 

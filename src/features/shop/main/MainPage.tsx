@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { MainController } from './MainController';
 import { MainTabsView } from './MainTabsView';
 

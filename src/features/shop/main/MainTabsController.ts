@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { MainDataController } from '../../../app/MainDataController';
 
 export class MainTabsState {

@@ -1,13 +1,13 @@
 import { Suspense, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { pageComponent } from '../../../app/pageLoader';
 import { routeTable } from '../../../app/routeTable';
 import { MainTabsController } from './MainTabsController';
-import { MenuItemTile } from './MenuItemTile';
+import { MenuItemTile } from '../../../common/views/MenuItemTile';
 import { TabPager } from './TabPager';
-import { tabMenuItems, tabRoutes } from './menuTables';
+import { tabMenuItems, tabRoutes } from '../../../common/menuTables';
 import './MainTabsView.css';
 
 const pageNameOf = (route: string) => routeTable.find((r) => r.name === route)?.page ?? 'PendingRoutePage';

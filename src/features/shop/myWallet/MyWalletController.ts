@@ -1,7 +1,7 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { container } from '../../../app/container';
-import type { Controller } from '../../../app/controller';
-import { pushNamed } from '../../../app/navigator';
+import { container } from '../../../core/container';
+import type { Controller } from '../../../core/controller';
+import { pushNamed } from '../../../core/navigator';
 import { formatMoney } from '../../../common/moneyText';
 import type { PageOutcome } from '../../../common/paging/PagedList';
 import { pickYearMonth } from '../../../common/views/pickYearMonth';

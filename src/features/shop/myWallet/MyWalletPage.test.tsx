@@ -2,8 +2,8 @@ import { act } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { container } from '../../../app/container';
-import { appNavigator } from '../../../app/navigator';
+import { container } from '../../../core/container';
+import { appNavigator } from '../../../core/navigator';
 import type { PageWrapper } from '../../../models/PageWrapper';
 import type { TransactionRecord } from '../../../models/shop/TransactionRecord';
 import { CustomerApi } from '../../../net/api/CustomerApi';
@@ -68,8 +68,8 @@ describe('MyWalletPage', () => {
       ...page(bills),
       attribute1: '1280.5',
       attribute2: '0',
-    } as PageWrapper<TransactionRecord>);
-    const detail = vi.spyOn(CustomerApi, 'getTransactionRecordInfoById').mockResolvedValue(bills[0]!);
+    });
+    const detail = vi.spyOn(CustomerApi, 'getTransactionRecordInfoById').mockResolvedValue(bills[0]);
     const screen = await openWallet();
     await vi.waitFor(() => expect(totals(screen)).toBe(' ｜  收入  ¥1280.50    支出  ¥0.00'));
     await userEvent.click(screen.getByText('+3000.00'));
@@ -83,10 +83,10 @@ describe('MyWalletPage', () => {
   it('shows "--" for a balance, totals and a bill amount that could not be read', async () => {
     self.state.userSummary = { name: '林海' };
     list.mockResolvedValue({
-      ...page([{ ...bills[0]!, money: undefined }]),
+      ...page([{ ...bills[0], money: undefined }]),
       attribute1: 'true',
       attribute2: undefined,
-    } as PageWrapper<TransactionRecord>);
+    });
     const screen = await openWallet();
     expect(await screen.findByText('+--')).toBeInTheDocument();
     expect(screen.getByText('¥ --')).toBeInTheDocument();
@@ -108,7 +108,7 @@ describe('MyWalletPage', () => {
     expect(controller.state.records.items).toEqual([]);
     expect(screen.getByRole('button', { name: /2025-03/ })).toBeInTheDocument();
     expect(list).toHaveBeenLastCalledWith({ date: '2025-03', pageNo: 1, pageSize: 10 });
-    await act(async () => answer(page([bills[1]!], 1, 1, ['0', '1136'])));
+    await act(async () => answer(page([bills[1]], 1, 1, ['0', '1136'])));
     expect(totals(screen)).toBe(' ｜  收入  ¥0.00    支出  ¥1136.00');
 
     act(() => controller.onMonthChosen(new Date()));
@@ -138,7 +138,7 @@ describe('MyWalletDealDetailPage', () => {
     await openSignedIn('/MyWalletDealDetail', 4001);
     const screen = await routeScreen('/MyWalletDealDetail');
     if (texts.length === 0) expect(await screen.findAllByText('--')).toHaveLength(2);
-    else expect(await screen.findByText(texts[0]!)).toBeInTheDocument();
+    else expect(await screen.findByText(texts[0])).toBeInTheDocument();
     for (const text of texts.slice(1)) expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText('交易成功')).toBeInTheDocument();
     expect(screen.getByText('Velmora航海')).toBeInTheDocument();

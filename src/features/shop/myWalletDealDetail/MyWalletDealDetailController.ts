@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { logFailure } from '../../../common/logFailure';
 import { TransactionRecord } from '../../../models/shop/TransactionRecord';
 import { CustomerApi } from '../../../net/api/CustomerApi';

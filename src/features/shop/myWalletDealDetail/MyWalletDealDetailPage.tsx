@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { transactionSign } from '../../../models/shop/TransactionRecord';
@@ -10,7 +10,7 @@ import './myWalletDealDetail.css';
 
 /** "/MyWalletDealDetail", opened with the bill's id. */
 export default observer(function MyWalletDealDetailPage() {
-  const recordId = useRouteArgument<number>();
+  const recordId = useRouteArgument('/MyWalletDealDetail');
   const controller = useController(
     MyWalletDealDetailController,
     () => new MyWalletDealDetailController(recordId),

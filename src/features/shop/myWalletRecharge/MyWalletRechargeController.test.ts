@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { showToast } from '../../../common/toast';
 import { MyWalletController } from '../myWallet/MyWalletController';
 import { alipayPaid, payClientsPerTest, payServer, weChatPaid } from '../payment/paymentTestDoubles';
@@ -95,7 +95,7 @@ describe('MyWalletRechargeController', () => {
     const paying = controller.confirmRecharge();
     await vi.waitFor(() => expect(pay.weChat.authorizations).toHaveLength(1));
     controller.choosePreset(3000);
-    pay.weChat.respond({ kind: 'auth', errorCode: 0, code: 'c', state: pay.weChat.authorizations[0]!.state });
+    pay.weChat.respond({ kind: 'auth', errorCode: 0, code: 'c', state: pay.weChat.authorizations[0].state });
     await vi.waitFor(() => expect(pay.weChat.payments).toHaveLength(1));
     expect(calls.weChat).toHaveBeenCalledWith({ money: '500', openId: 'o-42' });
     pay.weChat.respond(weChatPaid);

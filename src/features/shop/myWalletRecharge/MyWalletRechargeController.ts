@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
 import { action, makeObservable } from 'mobx';
-import { findService } from '../../../app/container';
+import { findService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { pushNamedUntil } from '../../../app/navigator';
-import { heldForActingRoute } from '../../../app/routeScope';
-import { translate } from '../../../app/translate';
+import { pushNamedUntil } from '../../../core/navigator';
+import { heldForActingRoute } from '../../../core/routeScope';
+import { translate } from '../../../core/translate';
 import {
   MoneyInputFormatter,
   onlyMoneyCharacters,
@@ -16,11 +16,7 @@ import type { AttemptTarget, PaymentAttempt } from '../payment/PaymentAttempt';
 import { paymentAttempts } from '../payment/paymentAttemptStore';
 import type { PaymentAttempts } from '../payment/PaymentAttempts';
 import { MyWalletRechargeState, type RechargeType } from './MyWalletRechargeState';
-
-export interface RechargeSuccessArgument {
-  money: string;
-  totalMoney: unknown;
-}
+import type { RechargeSuccessArgument } from '../../../core/routes';
 
 const formatter = new MoneyInputFormatter();
 const rechargeTarget: AttemptTarget = { kind: 'recharge' };

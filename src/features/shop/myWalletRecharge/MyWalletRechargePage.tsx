@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { useController } from '../../../app/controller';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { translate } from '../../../core/translate';
 import { debounce } from '../../../common/debounce';
 import type { FieldValue } from '../../../common/MoneyInputFormatter';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';

@@ -1,7 +1,7 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomerApi } from '../../../net/api/CustomerApi';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { openSignedIn, routeScreen } from '../orderPay/signedInRoute';
 import { act } from '@testing-library/react';
 

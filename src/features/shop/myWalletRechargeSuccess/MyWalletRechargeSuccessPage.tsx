@@ -1,11 +1,10 @@
-import { useRouteArgument } from '../../../app/routeContext';
-import { back } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { useRouteArgument } from '../../../core/routeContext';
+import { back } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { unreadMoney } from '../../../common/moneyText';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { ChosenIcon } from '../../../common/views/icons';
 import { PrimaryButton } from '../../../common/views/PrimaryButton';
-import type { RechargeSuccessArgument } from '../myWalletRecharge/MyWalletRechargeController';
 import './myWalletRechargeSuccess.css';
 
 /** A sum as the server sent it, when it reads as a finite number: "--" for anything else. */
@@ -17,7 +16,7 @@ function shown(value: unknown): string {
 
 /** "/MyWalletRechargeSuccess", opened above the wallet with the amount and the new balance. */
 export default function MyWalletRechargeSuccessPage() {
-  const data = useRouteArgument<RechargeSuccessArgument>();
+  const data = useRouteArgument('/MyWalletRechargeSuccess');
   const rows = [
     ['my_wallet_now_recharge_money_text', data?.money],
     ['my_wallet_all_money_text', data?.totalMoney],

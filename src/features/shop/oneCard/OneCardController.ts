@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { buildSettings } from '../../../app/buildSettings';
-import type { Controller } from '../../../app/controller';
+import { buildSettings } from '../../../core/buildSettings';
+import type { Controller } from '../../../core/controller';
 import { HomeApi } from '../../../net/api/HomeApi';
 import { logFailure } from '../../../common/logFailure';
 

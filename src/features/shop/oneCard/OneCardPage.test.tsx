@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../../app/buildSettings';
-import { findService } from '../../../app/container';
+import { buildSettings } from '../../../core/buildSettings';
+import { findService } from '../../../core/container';
 import { snackBar } from '../../../common/snackBar';
 import { HomeApi } from '../../../net/api/HomeApi';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 import { OneCardController } from './OneCardController';
 
 const qr = 'http://127.0.0.1/codes/qr/VM20260042123456.png';

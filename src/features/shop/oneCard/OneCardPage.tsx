@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { scaleHeight, topPadding } from '../../../common/scaling';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { units } from '../../../common/views/designUnits';

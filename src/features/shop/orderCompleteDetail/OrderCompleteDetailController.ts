@@ -1,4 +1,4 @@
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 
 export class OrderCompleteDetailState {}
 

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { findService } from '../../../app/container';
-import type { Controller } from '../../../app/controller';
+import { findService } from '../../../core/container';
+import type { Controller } from '../../../core/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
 import { InitialBinding } from '../../../app/InitialBinding';
-import { pushNamedUntil } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
-import { translate } from '../../../app/translate';
+import { pushNamedUntil } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
+import { translate } from '../../../core/translate';
 import { dialPhone } from '../../../common/dialler';
 import { logFailure } from '../../../common/logFailure';
 import { singleFlight } from '../../../common/singleFlight';

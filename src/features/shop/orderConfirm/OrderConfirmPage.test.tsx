@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { OrderStatus } from '../../../models/orderEnums';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { bookingDetail, bookingOrder } from '../orderViews/orderFixtures';
 
 const page = () => routeScreen('/orderConfirm');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { BottomActionBar } from '../../../common/views/BottomActionBar';
 import { SmallFilledButton } from '../../../common/views/SmallFilledButton';
@@ -12,7 +12,7 @@ import './orderConfirm.css';
 
 /** "/orderConfirm", opened with the order id of a booking awaiting confirmation. */
 export default observer(function OrderConfirmPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/orderConfirm');
   const controller = useController(OrderConfirmController, () => new OrderConfirmController(orderId));
   const { order, seaOutRecord } = controller.state;
   const people = order.number === undefined ? '-' : String(order.number);

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
-import { pushNamed } from '../../../app/navigator';
+import type { Controller } from '../../../core/controller';
+import { pushNamed } from '../../../core/navigator';
 import { logFailure } from '../../../common/logFailure';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { OrderConpouDetailState } from './OrderConpouDetailState';

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
+import { appNavigator } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, routeScreen } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../../../test/screenFixtures';
 import { paidOrderDetail } from '../orderViews/orderFixtures';
 
 const page = () => routeScreen('/orderConpouDetail');

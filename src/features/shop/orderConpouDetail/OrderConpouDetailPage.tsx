@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { units } from '../../../common/views/designUnits';
 import { ForwardIcon } from '../../../common/views/icons';
@@ -16,7 +16,7 @@ import './orderConpouDetail.css';
 
 /** "/orderConpouDetail", opened with the order id. */
 export default observer(function OrderConpouDetailPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/orderConpouDetail');
   const controller = useController(
     OrderConpouDetailController,
     () => new OrderConpouDetailController(orderId),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { showToast } from '../../../common/toast';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { paymentAttempts } from '../payment/paymentAttemptStore';
@@ -102,7 +102,7 @@ describe('paying', () => {
     const controller = await openCashier('1');
     const paying = controller.confirmPay();
     await vi.waitFor(() => expect(pay.weChat.authorizations).toHaveLength(1));
-    pay.weChat.respond({ kind: 'auth', errorCode: 0, code: 'c', state: pay.weChat.authorizations[0]!.state });
+    pay.weChat.respond({ kind: 'auth', errorCode: 0, code: 'c', state: pay.weChat.authorizations[0].state });
     await vi.waitFor(() => expect(pay.weChat.payments).toHaveLength(1));
     pay.weChat.respond(weChatPaid);
     await paying;
@@ -115,7 +115,7 @@ describe('paying', () => {
     const controller = await openCashier('1');
     void controller.confirmPay();
     await vi.waitFor(() => expect(pay.weChat.authorizations).toHaveLength(1));
-    pay.weChat.respond({ kind: 'auth', errorCode: 0, code: 'c', state: pay.weChat.authorizations[0]!.state });
+    pay.weChat.respond({ kind: 'auth', errorCode: 0, code: 'c', state: pay.weChat.authorizations[0].state });
     await vi.waitFor(() => expect(pay.weChat.payments).toHaveLength(1));
     appNavigator.back();
     pay.weChat.respond(weChatPaid);

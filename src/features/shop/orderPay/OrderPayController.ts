@@ -1,11 +1,11 @@
 import Decimal from 'decimal.js';
 import { action, makeObservable, runInAction } from 'mobx';
-import { findService } from '../../../app/container';
-import type { Controller } from '../../../app/controller';
+import { findService } from '../../../core/container';
+import type { Controller } from '../../../core/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { back, pushNamedUntil } from '../../../app/navigator';
-import { heldForActingRoute } from '../../../app/routeScope';
-import { translate } from '../../../app/translate';
+import { back, pushNamedUntil } from '../../../core/navigator';
+import { heldForActingRoute } from '../../../core/routeScope';
+import { translate } from '../../../core/translate';
 import { logFailure } from '../../../common/logFailure';
 import { singleFlight } from '../../../common/singleFlight';
 import { showToast } from '../../../common/toast';
@@ -16,12 +16,7 @@ import { paymentAttempts } from '../payment/paymentAttemptStore';
 import type { PaymentAttempts } from '../payment/PaymentAttempts';
 import type { PayType } from '../payment/payMethods';
 import { OrderPayState } from './OrderPayState';
-
-export interface OrderPayArgument {
-  id: number;
-  /** The route that stays below the awaiting-use detail after payment. */
-  route: string;
-}
+import type { OrderPayArgument } from '../../../core/routes';
 
 /**
  * "/orderPay": pays one order by WeChat Pay, Alipay or balance through the payment-attempt store.
@@ -54,7 +49,7 @@ export class OrderPayController implements Controller {
   /** Also runs again from the countdown: in its last second, and once after a failed query. */
   startUp(): void {
     runInAction(() => (this.state.route = this.argument?.route ?? ''));
-    if (this.argument !== undefined) void this.loadOrder(this.argument.id);
+    if (this.argument?.id !== undefined) void this.loadOrder(this.argument.id);
   }
 
   async loadOrder(id: number): Promise<void> {

@@ -1,7 +1,7 @@
 import { act, findByRole, getByRole } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { orderToPay } from '../payment/paymentTestDoubles';
@@ -64,7 +64,7 @@ describe('OrderPayPage', () => {
     vi.spyOn(CustomerApi, 'saveTransactionRecord').mockResolvedValue(144.5);
     vi.spyOn(OrderApi, 'updateOrderPaymentStatus').mockResolvedValue(true);
     vi.spyOn(CustomerApi, 'getTransactionRecordInfoById').mockResolvedValue({ id: 4001 });
-    await openSignedIn('/orderSubmit');
+    await openSignedIn('/orderSubmit', { imageUrls: [] });
     act(() => {
       appNavigator.pushNamed('/MyWalletDealDetail', 4001);
       appNavigator.pushNamed('/orderPay', { id: 5002, route: '/orderSubmit' });

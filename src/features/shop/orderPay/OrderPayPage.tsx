@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { debounce } from '../../../common/debounce';
 import { moneyOrDashes } from '../../../common/moneyText';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
@@ -9,13 +9,13 @@ import { PrimaryButton } from '../../../common/views/PrimaryButton';
 import { PayCountdownView } from '../payCountdown/PayCountdownView';
 import { payMethodName } from '../payment/payMethods';
 import { PayMethodList } from '../payment/PayMethodList';
-import { OrderPayController, type OrderPayArgument } from './OrderPayController';
+import { OrderPayController } from './OrderPayController';
 import { PaySuccessSheet } from './PaySuccessSheet';
 import './orderPay.css';
 
 /** "/orderPay", opened with {"id", "route"}. */
 export default observer(function OrderPayPage() {
-  const argument = useRouteArgument<OrderPayArgument>();
+  const argument = useRouteArgument('/orderPay');
   const controller = useController(OrderPayController, () => new OrderPayController(argument));
   const { state } = controller;
   const type = controller.shownType;

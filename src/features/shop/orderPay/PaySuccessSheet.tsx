@@ -1,5 +1,5 @@
 import Popup from 'antd-mobile/es/components/popup';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { formatMoney, type MoneyValue } from '../../../common/moneyText';
 import { ChosenIcon } from '../../../common/views/icons';
 import { useBackCloses } from '../../../common/views/overlays';

@@ -1,7 +1,8 @@
 import { render, waitFor, within } from '@testing-library/react';
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
+import type { RouteArgumentList, RouteName } from '../../../core/routes';
 import { RootView } from '../../../app/RootView';
 
 /** Queries inside the route's section once its page has loaded. */
@@ -15,11 +16,11 @@ export async function routeScreen(name: string) {
 }
 
 /** A fresh process with customer 42 signed in and the route alone on the stack. */
-export async function openSignedIn(name: string, argument?: unknown) {
+export async function openSignedIn<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>) {
   container.reset();
   const global = container.putService(new GlobalAppService());
   global.restoreUser({ customId: 42, tokenValue: 'demo-token-42', name: '林海' });
-  appNavigator.clearAndPushNamed(name, argument);
+  appNavigator.clearAndPushNamed(name, ...argument);
   render(<RootView />);
   return { global, screen: await routeScreen(name) };
 }

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { httpClient } from '../../../net/serverClient';
-import { openRoute } from '../testing/screenFixtures';
+import { openRoute } from '../../../test/screenFixtures';
 
-it.each(['/orderRefund', '/orderRefundProgress', '/orderCompleteDetail'])(
+it.each(['/orderRefund', '/orderRefundProgress', '/orderCompleteDetail'] as const)(
   '%s shows an empty page and asks the server nothing',
   async (route) => {
     const send = vi.spyOn(httpClient(), 'sendRequest');

@@ -1,4 +1,4 @@
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { OrderRefundController } from './OrderRefundController';
 
 /** "/orderRefund": an empty page, left by the system back key. */

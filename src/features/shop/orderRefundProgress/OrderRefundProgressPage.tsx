@@ -1,4 +1,4 @@
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { OrderRefundProgressController } from './OrderRefundProgressController';
 
 /** "/orderRefundProgress": an empty page, left by the system back key. */

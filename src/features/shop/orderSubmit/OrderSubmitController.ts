@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 import Decimal from 'decimal.js';
 import { action, makeObservable } from 'mobx';
-import { container, findService } from '../../../app/container';
-import type { Controller } from '../../../app/controller';
+import { container, findService } from '../../../core/container';
+import type { Controller } from '../../../core/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import { logFailure } from '../../../common/logFailure';
 import { singleFlight } from '../../../common/singleFlight';
 import type { ProductDetail } from '../../../models/shop/ProductDetail';

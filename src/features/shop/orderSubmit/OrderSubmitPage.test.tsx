@@ -2,7 +2,7 @@ import { act, cleanup, findByText } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { ProductDetail } from '../../../models/shop/ProductDetail';
 import { OrderRecord } from '../../../models/OrderRecord';
 import { StayPaymentOrder } from '../../../models/shop/StayPaymentOrder';
@@ -84,7 +84,7 @@ describe('OrderSubmitPage', () => {
     await userEvent.click(submit);
     await userEvent.click(submit);
     expect(saveOrder).toHaveBeenCalledOnce();
-    const form = saveOrder.mock.calls[0]![0];
+    const form = saveOrder.mock.calls[0][0];
     expect(form).toMatchObject({ customId: 42, number: 1, orderSource: 1, status: 1, yachtId: 801 });
     expect(form.orderProduct).toMatchObject({ productId: 1003, productPrice: new Decimal(19.9) });
     expect(form.orderProduct?.contactsName).toBeUndefined();
@@ -100,7 +100,7 @@ describe('OrderSubmitPage', () => {
     await userEvent.type(screen.getByPlaceholderText('请输入手机号码'), 'x');
     await userEvent.clear(screen.getByPlaceholderText('请输入手机号码'));
     await userEvent.click(screen.getByRole('button', { name: '提交订单' }));
-    expect(saveOrder.mock.calls[0]![0].orderProduct).toMatchObject({
+    expect(saveOrder.mock.calls[0][0].orderProduct).toMatchObject({
       contactsName: '林海',
       contactsPhone: '',
     });

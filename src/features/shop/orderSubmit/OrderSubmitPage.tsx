@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { formatMoney } from '../../../common/moneyText';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { BottomActionBar } from '../../../common/views/BottomActionBar';
 import { LabelValueRow } from '../../../common/views/LabelValueRow';
 import { ProductCard } from '../../../common/views/ProductCard';
 import { PurchaseNotesCard } from '../../../common/views/PurchaseNotesCard';
-import type { ProductDetail } from '../../../models/shop/ProductDetail';
 import { OrderSubmitController } from './OrderSubmitController';
 import './orderSubmit.css';
 
 /** "/orderSubmit", opened by the product details with the whole product. */
 export default observer(function OrderSubmitPage() {
-  const product = useRouteArgument<ProductDetail>();
+  const product = useRouteArgument('/orderSubmit');
   const controller = useController(OrderSubmitController, () => new OrderSubmitController(product));
   const { state } = controller;
   const number = state.form.number ?? 0;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { units } from '../../../common/views/designUnits';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import type { OrderDetail } from '../../../models/OrderDetail';

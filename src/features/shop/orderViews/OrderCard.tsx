@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { units } from '../../../common/views/designUnits';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';

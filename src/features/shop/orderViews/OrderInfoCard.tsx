@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { ListRow } from '../../../common/views/ListRow';
 import './OrderDetailFrame.css';
 

@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { showConfirmDialog } from '../../../common/views/showConfirmDialog';
 
 /** The question before an order or booking is cancelled; onOk runs on "确认取消" and leaves the dialog to it. */

@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { OrderActionEnum, OrderSource, OrderStatus } from '../../../models/orderEnums';
 import type { OrderRecord } from '../../../models/OrderRecord';
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { logFailure } from '../../../common/logFailure';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { OrderWaitGuestDetailState } from './OrderWaitGuestDetailState';

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, routeScreen } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../../../test/screenFixtures';
 import { bookingDetail } from '../orderViews/orderFixtures';
 import { feeTotal } from './feeTotal';
 

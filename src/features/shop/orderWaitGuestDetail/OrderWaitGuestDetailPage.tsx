@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { moneyOrDashes } from '../../../common/moneyText';
 import { SeaOutOrder } from '../../../models/SeaOutOrder';
 import { BookingBoatCard, bookingRows, BookingRows, serviceRows } from '../orderViews/BookingCards';
@@ -14,7 +14,7 @@ const noRecord = SeaOutOrder.empty();
 
 /** "/orderWaitGuestDetail", opened with the order id of a booking. */
 export default observer(function OrderWaitGuestDetailPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/orderWaitGuestDetail');
   const controller = useController(
     OrderWaitGuestDetailController,
     () => new OrderWaitGuestDetailController(orderId),

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
-import { back, pushNamed } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import type { Controller } from '../../../core/controller';
+import { back, pushNamed } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { logFailure } from '../../../common/logFailure';
 import { singleFlight } from '../../../common/singleFlight';
 import { OrderActionEnum, OrderStatus, orderStatusText } from '../../../models/orderEnums';
@@ -11,11 +11,7 @@ import { askToCancelBooking } from '../orderViews/askToCancelBooking';
 import { detailRouteOf } from '../orderViews/orderRoutes';
 import { OrderListTabState } from './OrderListTabState';
 import { OrdersState, tabStatuses } from './OrdersState';
-
-/** The route argument of "/orders": the tab to open. */
-export interface OrdersArgument {
-  status?: unknown;
-}
+import type { OrdersArgument } from '../../../core/routes';
 
 function tabLabel(status: OrderStatus | undefined): string {
   if (status === undefined) return translate('all');

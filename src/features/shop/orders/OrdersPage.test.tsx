@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
+import { appNavigator } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { OrderApi, type OrderListParams } from '../../../net/api/OrderApi';
 import { OrderStatus } from '../../../models/orderEnums';
 import type { OrderRecord } from '../../../models/OrderRecord';
-import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { bookingOrder, goodsOrder } from '../orderViews/orderFixtures';
 
 const ordersSection = () => routeScreen('/orders');
@@ -89,13 +89,13 @@ describe('OrdersPage', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     const [goods, booking] = cards();
     expect(
-      within(goods!)
+      within(goods)
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['查看卷码']);
     expect(booking).toHaveTextContent('海韵号出海人数：8预计航线：蛇口—内伶仃岛—蛇口');
     expect(
-      within(booking!)
+      within(booking)
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['取消订单']);
@@ -103,7 +103,7 @@ describe('OrdersPage', () => {
     await userEvent.click(ordersSection().getByRole('tab', { name: '已完成' }));
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(cards()[0]).toHaveTextContent('数量：0总价：--');
-    expect(within(cards()[0]!).queryAllByRole('button')).toHaveLength(0);
+    expect(within(cards()[0]).queryAllByRole('button')).toHaveLength(0);
   });
 
   it.each([
@@ -121,10 +121,10 @@ describe('OrdersPage', () => {
     orderServer();
     openRoute('/orders', { status: 3 });
     await waitFor(() => expect(cards()).toHaveLength(2));
-    await userEvent.click(cards()[1]!);
+    await userEvent.click(cards()[1]);
     expect(appNavigator.top).toMatchObject({ name: '/orderWaitGuestDetail', argument: 5006 });
     act(() => appNavigator.back());
-    await userEvent.click(cards()[0]!);
+    await userEvent.click(cards()[0]);
     expect(appNavigator.top).toMatchObject({ name: '/waitUseOrderDetail', argument: 5004 });
   });
 
@@ -191,5 +191,5 @@ function openScreenTab() {
     tabs: { loadMore(): Promise<string> }[];
     state: { currentIndex: number };
   };
-  return controller.tabs[controller.state.currentIndex]!;
+  return controller.tabs[controller.state.currentIndex];
 }

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { TabPager } from '../main/TabPager';
 import { OrderListTab } from './OrderListTab';
-import { OrdersController, type OrdersArgument } from './OrdersController';
+import { OrdersController } from './OrdersController';
 import { OrderTabBar } from './OrderTabBar';
 import './orders.css';
 
 /** "/orders": my orders, one tab per status, swiped or picked in the tab bar. */
 export default observer(function OrdersPage() {
-  const argument = useRouteArgument<OrdersArgument>();
+  const argument = useRouteArgument('/orders');
   const controller = useController(OrdersController, () => new OrdersController(argument));
   const { currentIndex } = controller.state;
   return (
@@ -28,7 +28,7 @@ export default observer(function OrdersPage() {
           onIndexChange={controller.selectTab}
           renderPage={(i) => (
             <div className="orders-tab-page" role="tabpanel" aria-label={controller.labels[i]}>
-              <OrderListTab tab={controller.tabs[i]!} onOrderAction={controller.onOrderAction} />
+              <OrderListTab tab={controller.tabs[i]} onOrderAction={controller.onOrderAction} />
             </div>
           )}
         />

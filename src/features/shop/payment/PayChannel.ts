@@ -1,5 +1,5 @@
-import { actFor } from '../../../app/routeScope';
-import { translate } from '../../../app/translate';
+import { actFor } from '../../../core/routeScope';
+import { translate } from '../../../core/translate';
 import { logFailure } from '../../../common/logFailure';
 import { showToast } from '../../../common/toast';
 import { OrderApi, type PayOrderParams } from '../../../net/api/OrderApi';

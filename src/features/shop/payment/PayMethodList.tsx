@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { ChosenIcon, UnchosenIcon } from '../../../common/views/icons';
 import { ListRow } from '../../../common/views/ListRow';
 import type { PayMethod, PayType } from './payMethods';

@@ -65,10 +65,10 @@ function faultyClient(base: string): ServerClient {
 }
 
 async function fakeState() {
-  const payments = (await app.inject({ url: '/__fake/payments' })).json() as {
+  const payments = (await app.inject({ url: '/__fake/payments' })).json<{
     charges: Record<string, number>;
     records: Record<string, number>;
-  };
+  }>();
   const customer = app.fakeStore.data.customers.get(42)!;
   return { ...payments, customer };
 }

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { resultCodeMessage } from '../../../net/resultCode';
-import { actFor } from '../../../app/routeScope';
+import { actFor } from '../../../core/routeScope';
 import { isOffline } from '../../../common/connectivity';
 import { logFailure } from '../../../common/logFailure';
 import { showToast } from '../../../common/toast';

@@ -1,6 +1,6 @@
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { openScreen } from '../../../app/openScreens';
+import { openScreen } from '../../../core/openScreens';
 import { SelfController } from '../../boat/self/SelfController';
 import { MyWalletController } from '../myWallet/MyWalletController';
 import { PaymentAttempts, type PaidEffects } from './PaymentAttempts';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { container } from '../../../app/container';
+import { container } from '../../../core/container';
 import { StayPaymentOrder } from '../../../models/shop/StayPaymentOrder';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { OrderApi } from '../../../net/api/OrderApi';

@@ -1,4 +1,4 @@
-import { afterStartup } from '../../../app/startupGate';
+import { afterStartup } from '../../../core/startupGate';
 import { listenForReconnect } from '../../../platform/network';
 import { paymentAttempts } from './paymentAttemptStore';
 

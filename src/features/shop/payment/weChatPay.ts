@@ -1,6 +1,6 @@
-import { buildSettings } from '../../../app/buildSettings';
-import { actFor } from '../../../app/routeScope';
-import { translate } from '../../../app/translate';
+import { buildSettings } from '../../../core/buildSettings';
+import { actFor } from '../../../core/routeScope';
+import { translate } from '../../../core/translate';
 import { showToast } from '../../../common/toast';
 import { ApiRefusedError } from '../../../net/api/callApi';
 import { OrderApi } from '../../../net/api/OrderApi';

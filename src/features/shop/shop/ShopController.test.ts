@@ -4,7 +4,7 @@ import { NoEnvelopeError } from '../../../net/api/callApi';
 import { ProductApi, type ProductListParams } from '../../../net/api/ProductApi';
 import { ProductCategory } from '../../../models/shop/ProductCategory';
 import type { ProductListItem } from '../../../models/shop/ProductListItem';
-import { pageOf, products } from '../testing/screenFixtures';
+import { pageOf, products } from '../../../test/screenFixtures';
 import { ShopController } from './ShopController';
 
 const tree = [

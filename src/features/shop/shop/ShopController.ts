@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
-import { pushNamed } from '../../../app/navigator';
+import type { Controller } from '../../../core/controller';
+import { pushNamed } from '../../../core/navigator';
 import type { PageOutcome } from '../../../common/paging/PagedList';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { allCategoriesId, ProductCategory } from '../../../models/shop/ProductCategory';

@@ -1,11 +1,11 @@
 import { act, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { ProductCategory } from '../../../models/shop/ProductCategory';
 import { ProductDetail } from '../../../models/shop/ProductDetail';
-import { openRoute, pageOf, products } from '../testing/screenFixtures';
+import { openRoute, pageOf, products } from '../../../test/screenFixtures';
 
 const tree = [
   { categoryName: '全部分类', chidrens: null, id: -1 },
@@ -94,7 +94,7 @@ describe('ShopPage', () => {
     vi.spyOn(ProductApi, 'getProductInfoToApp').mockResolvedValue(ProductDetail.empty());
     await shop.findByText('深圳湾游艇出海套餐 1');
     const pictures = shopSection().querySelectorAll<HTMLElement>('.shop-product .network-picture');
-    await act(async () => pictures[2]!.click());
+    await act(async () => pictures[2].click());
     expect(appNavigator.names()).toEqual(['/shop', '/shopDetails']);
     expect(appNavigator.top?.argument).toBe(3);
   });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
+import { useController } from '../../../core/controller';
 import { PagedListView } from '../../../common/paging/PagedListView';
 import { CategoryColumn } from './CategoryColumn';
 import { ProductSearchBar } from './ProductSearchBar';

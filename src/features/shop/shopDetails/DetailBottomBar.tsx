@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import type { ProductDetail } from '../../../models/shop/ProductDetail';
 import { DetailPriceText } from './DetailPriceText';
 

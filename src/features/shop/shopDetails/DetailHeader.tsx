@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import type { ShopDetailsController } from './ShopDetailsController';
 import { PictureBlock } from './PictureBlock';
 import { DetailPriceText } from './DetailPriceText';

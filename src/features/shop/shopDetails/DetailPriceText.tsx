@@ -1,4 +1,4 @@
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { splitPrice, type MoneyValue } from '../../../common/moneyText';
 
 export interface DetailPriceTextProps {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Tabs from 'antd-mobile/es/components/tabs';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { units } from '../../../common/views/designUnits';
 import type { ShopDetailsController } from './ShopDetailsController';
 import { sectionKeys } from './ShopDetailsState';

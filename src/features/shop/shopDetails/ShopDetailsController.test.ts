@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { EnterpriseConfig } from '../../../models/EnterpriseConfig';
 import { NoEnvelopeError } from '../../../net/api/callApi';
 import { ProductApi } from '../../../net/api/ProductApi';
@@ -129,7 +129,7 @@ describe('ShopDetailsController scrolling', () => {
     tops.forEach((top, i) => {
       const section = document.createElement('section');
       section.getBoundingClientRect = () => ({ top: top - scroller.scrollTop }) as DOMRect;
-      controller.bindSection[i]!(section);
+      controller.bindSection[i](section);
     });
     return { controller, scroller };
   }

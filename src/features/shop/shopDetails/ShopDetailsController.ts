@@ -1,9 +1,9 @@
 import { actionBound, makeObservable, runInAction } from 'mobx';
-import { findService } from '../../../app/container';
-import type { Controller } from '../../../app/controller';
+import { findService } from '../../../core/container';
+import type { Controller } from '../../../core/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { pushNamed } from '../../../app/navigator';
-import { translate } from '../../../app/translate';
+import { pushNamed } from '../../../core/navigator';
+import { translate } from '../../../core/translate';
 import { dialPhone } from '../../../common/dialler';
 import { showToast } from '../../../common/toast';
 import { openPictureGallery } from '../../../common/views/PictureGallery';

@@ -2,11 +2,11 @@ import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { showToast } from '../../../common/toast';
 import { ProductApi } from '../../../net/api/ProductApi';
 import { ProductDetail } from '../../../models/shop/ProductDetail';
-import { openRoute, pageOf } from '../testing/screenFixtures';
+import { openRoute, pageOf } from '../../../test/screenFixtures';
 
 vi.mock('../../../common/toast', () => ({ showToast: vi.fn() }));
 
@@ -142,7 +142,7 @@ describe('ShopDetailsPage', () => {
   it('a product with one picture counts 1/1 and shows a price with its unit', async () => {
     const details = await openDetails({
       ...seaTrip,
-      imageUrls: [pictures[0]!],
+      imageUrls: [pictures[0]],
       productPrice: new Decimal(9.9),
       productUnit: '份',
     });

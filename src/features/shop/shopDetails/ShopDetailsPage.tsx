@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { back } from '../../../app/navigator';
-import { useRouteArgument } from '../../../app/routeContext';
+import { useController } from '../../../core/controller';
+import { back } from '../../../core/navigator';
+import { useRouteArgument } from '../../../core/routeContext';
 import { EmptyView } from '../../../common/views/EmptyView';
 import { BackIcon } from '../../../common/views/icons';
 import { PurchaseNotesCard } from '../../../common/views/PurchaseNotesCard';
@@ -15,7 +15,7 @@ import './shopDetails.css';
 
 /** "/shopDetails", opened with the product id. */
 export default observer(function ShopDetailsPage() {
-  const productId = useRouteArgument<number>() ?? 0;
+  const productId = useRouteArgument('/shopDetails') ?? 0;
   const controller = useController(ShopDetailsController, () => new ShopDetailsController(productId));
   const { state } = controller;
   const product = state.product;

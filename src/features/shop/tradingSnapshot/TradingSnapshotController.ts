@@ -1,4 +1,4 @@
-import type { Controller } from '../../../app/controller';
+import type { Controller } from '../../../core/controller';
 import { OrderDetail } from '../../../models/OrderDetail';
 
 /** Holds nothing the screen reads. */

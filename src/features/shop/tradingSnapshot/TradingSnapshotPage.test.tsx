@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, routeScreen } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../../../test/screenFixtures';
 import { paidOrderDetail } from '../orderViews/orderFixtures';
 
 const page = () => routeScreen('/tradingSnapshot');

@@ -1,10 +1,9 @@
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { AppTitleBar } from '../../../common/views/AppTitleBar';
 import { ListRow } from '../../../common/views/ListRow';
 import { SafeHtml } from '../../../common/views/SafeHtml';
-import type { OrderDetail } from '../../../models/OrderDetail';
 import { TradingSnapshotController } from './TradingSnapshotController';
 import './tradingSnapshot.css';
 
@@ -19,7 +18,7 @@ function SnapshotSection({ titleKey, html }: { titleKey: string; html: string | 
 
 /** "/tradingSnapshot", opened with the order itself. */
 export default function TradingSnapshotPage() {
-  const argument = useRouteArgument<OrderDetail>();
+  const argument = useRouteArgument('/tradingSnapshot');
   const controller = useController(TradingSnapshotController, () => new TradingSnapshotController(argument));
   const info = controller.order.productInfoVo;
   return (

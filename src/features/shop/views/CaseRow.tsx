@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import { NetworkPicture } from '../../../common/views/NetworkPicture';
 import { TagChip } from '../../../common/views/TagChip';
 import type { CaseItem } from '../../../models/shop/CaseItem';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { translate } from '../../../app/translate';
+import { translate } from '../../../core/translate';
 import { units } from '../../../common/views/designUnits';
 import { ForwardIcon } from '../../../common/views/icons';
 import { ListRow } from '../../../common/views/ListRow';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import type { Controller } from '../../../app/controller';
-import { pushNamed } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
+import type { Controller } from '../../../core/controller';
+import { pushNamed } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
 import { logFailure } from '../../../common/logFailure';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { expiredOnArrival, PayCountdown, windowLeftMs } from '../payCountdown/PayCountdown';

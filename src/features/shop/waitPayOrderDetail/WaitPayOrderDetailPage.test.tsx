@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';
 import { installPreferenceStore, PreferenceStore } from '../../../common/preferenceStore';
 import { memoryKeyValueStore } from '../../../platform/keyValueStore';
 import { storeAttempts } from '../payment/PaymentAttempt';
 import { restartPaymentAttempts } from '../payment/paymentAttemptStore';
-import { openRoute, pageOf, routeScreen } from '../testing/screenFixtures';
+import { openRoute, pageOf, routeScreen } from '../../../test/screenFixtures';
 import { goodsOrder, paidOrderDetail, pendingOrder } from '../orderViews/orderFixtures';
 
 const detail = () => routeScreen('/waitPayOrderDetail');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { moneyOrDashes, shortestDecimal } from '../../../common/moneyText';
 import { units } from '../../../common/views/designUnits';
 import { PrimaryButton } from '../../../common/views/PrimaryButton';
@@ -26,7 +26,7 @@ function statusText(controller: WaitPayOrderDetailController): string {
 
 /** "/waitPayOrderDetail", opened with the order id. */
 export default observer(function WaitPayOrderDetailPage() {
-  const orderId = useRouteArgument<number>() ?? 0;
+  const orderId = useRouteArgument('/waitPayOrderDetail') ?? 0;
   const controller = useController(
     WaitPayOrderDetailController,
     () => new WaitPayOrderDetailController(orderId),

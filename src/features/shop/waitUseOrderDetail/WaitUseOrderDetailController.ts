@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
-import { findService } from '../../../app/container';
-import type { Controller } from '../../../app/controller';
+import { findService } from '../../../core/container';
+import type { Controller } from '../../../core/controller';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { pushNamed } from '../../../app/navigator';
+import { pushNamed } from '../../../core/navigator';
 import { dialPhone } from '../../../common/dialler';
 import { logFailure } from '../../../common/logFailure';
 import { moneyOrDashes, toDecimal } from '../../../common/moneyText';

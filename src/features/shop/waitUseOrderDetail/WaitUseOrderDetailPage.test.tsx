@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../app/navigator';
-import { openScreen } from '../../../app/openScreens';
+import { appNavigator } from '../../../core/navigator';
+import { openScreen } from '../../../core/openScreens';
 import { installUrlLauncher } from '../../../platform/urlLauncher';
 import { OrderStatus } from '../../../models/orderEnums';
 import { OrderApi } from '../../../net/api/OrderApi';
-import { openRoute, routeScreen } from '../testing/screenFixtures';
+import { openRoute, routeScreen } from '../../../test/screenFixtures';
 import { paidOrderDetail } from '../orderViews/orderFixtures';
 
 const detail = () => routeScreen('/waitUseOrderDetail');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../app/controller';
-import { useRouteArgument } from '../../../app/routeContext';
-import { translate } from '../../../app/translate';
+import { useController } from '../../../core/controller';
+import { useRouteArgument } from '../../../core/routeContext';
+import { translate } from '../../../core/translate';
 import { units } from '../../../common/views/designUnits';
 import { ForwardIcon } from '../../../common/views/icons';
 import { PrimaryButton } from '../../../common/views/PrimaryButton';
@@ -17,7 +17,7 @@ import './waitUseOrderDetail.css';
 
 /** "/waitUseOrderDetail", opened with the order id. */
 export default observer(function WaitUseOrderDetailPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/waitUseOrderDetail');
   const controller = useController(
     WaitUseOrderDetailController,
     () => new WaitUseOrderDetailController(orderId),

@@ -1,5 +1,5 @@
-import { translate } from '../../../app/translate';
-import { MenuItem } from '../../../models/MenuItem';
+import { translate } from '../core/translate';
+import { MenuItem } from '../models/MenuItem';
 
 /** The five pages of the main frame, in tab order. */
 export const tabTable = [

@@ -1,20 +1,26 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
-import { pushNamed } from '../../../app/navigator';
-import { units } from '../../../common/views/designUnits';
-import { LoadingPlaceholder } from '../../../common/views/LoadingPlaceholder';
-import { NetworkPicture } from '../../../common/views/NetworkPicture';
-import { PageDots } from '../../../common/views/PageDots';
-import type { HomeController } from '../home/HomeController';
+import { pushNamed } from '../../core/navigator';
+import { units } from './designUnits';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { NetworkPicture } from './NetworkPicture';
+import { PageDots } from './PageDots';
+import type { CarouselItem } from '../../models/shop/CarouselItem';
 import './PictureCarousel.css';
 
 /** How long each picture stays before the next one slides in. */
 export const carouselAdvanceMs = 5000;
 
+/** Where the pictures come from: the home screen loads them; the mine screen shows the same ones. */
+export interface CarouselSource {
+  readonly state: { readonly carousel: readonly CarouselItem[]; readonly carouselIndex: number };
+  setCarouselIndex(index: number): void;
+}
+
 export interface PictureCarouselProps {
   /** Whose pictures are shown; the shown index is kept in its state for every carousel showing them. */
-  home: HomeController | undefined;
+  home: CarouselSource | undefined;
   /** Height of the pictures in design units. */
   height: number;
   /** Corner radius of the pictures in logical pixels. */

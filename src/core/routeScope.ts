@@ -62,12 +62,12 @@ export function heldForActingRoute<T>(answer: Promise<T>): Promise<T> {
     });
     settle();
   };
-  return new Promise<T>((resolve, reject) =>
-    answer.then(
+  return new Promise<T>((resolve, reject) => {
+    void answer.then(
       (value) => deliver(() => resolve(value)),
       (error: unknown) => deliver(() => reject(error)),
-    ),
-  );
+    );
+  });
 }
 
 const bound = new WeakMap<object, object>();

@@ -18,7 +18,7 @@ class SheetController {
 }
 
 function DetailPage() {
-  const orderId = useRouteArgument<number>();
+  const orderId = useRouteArgument('/waitUseOrderDetail');
   const controller = useController(DetailController, () => new DetailController(orderId));
   return <p>订单 {String(controller.orderId)}</p>;
 }

@@ -25,14 +25,16 @@ describe('AppNavigator', () => {
   });
 
   it('leaves exactly one route after clearing a deep stack', () => {
-    ['/self', '/MySetting', '/DisposeAccount'].forEach((name) => nav.pushNamed(name));
+    (['/self', '/MySetting', '/DisposeAccount'] as const).forEach((name) => {
+      nav.pushNamed(name);
+    });
     nav.clearAndPushNamed('/login');
     expect(nav.names()).toEqual(['/login']);
   });
 
   it('yields the result the pushed route is popped with', async () => {
-    const popped = nav.pushNamed<string>('/orderSubmit', { id: 3 });
-    expect(nav.top?.argument).toEqual({ id: 3 });
+    const popped = nav.pushNamed('/orderSubmit', { id: 3, imageUrls: [] });
+    expect(nav.top?.argument).toEqual({ id: 3, imageUrls: [] });
     nav.back('paid');
     await expect(popped).resolves.toBe('paid');
     expect(nav.names()).toEqual(['/main']);
@@ -44,10 +46,12 @@ describe('AppNavigator', () => {
   });
 
   it('pushes until the kept route, dropping every route above it', () => {
-    ['/MyWallet', '/MyWalletRecharge', '/orderPay'].forEach((name) => nav.pushNamed(name));
-    nav.pushNamedUntil(88, '/MyWalletRechargeSuccess', '/MyWallet');
+    (['/MyWallet', '/MyWalletRecharge', '/orderPay'] as const).forEach((name) => {
+      nav.pushNamed(name);
+    });
+    nav.pushNamedUntil({ money: '88', totalMoney: 188 }, '/MyWalletRechargeSuccess', '/MyWallet');
     expect(nav.names()).toEqual(['/main', '/MyWallet', '/MyWalletRechargeSuccess']);
-    expect(nav.top?.argument).toBe(88);
+    expect(nav.top?.argument).toEqual({ money: '88', totalMoney: 188 });
   });
 
   it('closes an open overlay of the top route before popping', () => {
@@ -104,5 +108,22 @@ describe('Container', () => {
   it('fails to find an unregistered type', () => {
     expect(() => container.findService(Service)).toThrow(/not registered/);
     expect(container.findRegistered(Service)).toBeUndefined();
+  });
+});
+
+describe('a typed route', () => {
+  it('refuses at the type check an argument its page does not read', () => {
+    // @ts-expect-error the product detail takes the product's id
+    nav.pushNamed('/shopDetails', 'ship-7');
+    // @ts-expect-error the pay screen cannot open without its order
+    nav.pushNamed('/orderPay');
+    // @ts-expect-error the pay screen's order comes with the route to return to
+    nav.replaceNamed('/orderPay', { id: 5002 });
+    // @ts-expect-error the recharge result carries the amount paid
+    nav.pushNamedUntil(88, '/MyWalletRechargeSuccess', '/MyWallet');
+    // @ts-expect-error a name the route table lacks
+    nav.clearAndPushNamed('/orderList');
+    nav.pushNamed('/orderPay', { id: 5002, route: '/orders' });
+    expect(nav.top?.argument).toEqual({ id: 5002, route: '/orders' });
   });
 });

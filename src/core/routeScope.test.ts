@@ -19,11 +19,11 @@ class CheckController {
     const text = await heldForActingRoute(this.answer);
     this.answered(text);
     showSystemSnackBar(text);
-    appNavigator.pushNamed('/WebViewPage');
+    appNavigator.pushNamed('/WebViewPage', {});
   }
 
   later(): void {
-    appNavigator.pushNamed('/WebViewPage');
+    appNavigator.pushNamed('/WebViewPage', {});
   }
 
   start(other: CheckController): void {
@@ -33,7 +33,7 @@ class CheckController {
 
 /** Registers the controller for a freshly pushed route, as its page would. */
 function openScreenWith(name: string, answer: Promise<string>): CheckController {
-  appNavigator.pushNamed(name);
+  appNavigator.push(name);
   return container.putService(new CheckController(answer), appNavigator.top?.key);
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { action, computed, makeObservable, observableShallow } from 'mobx';
-import { appExit } from '../platform/appExit';
 import { container } from './container';
 import { actingRoute, actsForClosedRoute, setRouteLiveness } from './routeScope';
+import type { RouteArgumentList, RouteArguments, RouteName } from './routes';
 
 export interface RouteEntry {
   readonly key: string;
@@ -114,9 +114,12 @@ export class AppNavigator {
     return popped;
   }
 
-  /** Pushes a named route; yields the result it is popped with. Does nothing when it is on top already. */
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> | undefined {
-    return this.push(name, argument) as Promise<T | undefined> | undefined;
+  /**
+   * Pushes a named route; yields what it is popped with once it has gone. Does nothing when it is
+   * on top already.
+   */
+  pushNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): Promise<unknown> | undefined {
+    return this.push(name, argument);
   }
 
   /** Pushes a page that has no route-table entry; its route name is "/" + its type name. */
@@ -124,7 +127,7 @@ export class AppNavigator {
     return this.push(`/${typeName}`, undefined, render);
   }
 
-  replaceNamed(name: string, argument?: unknown): void {
+  replaceNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     const replaced = this.top;
     if (!replaced || this.isTop(name) || actsForClosedRoute()) return;
     const [entry] = this.entry(name, argument);
@@ -133,7 +136,7 @@ export class AppNavigator {
     this.remove([replaced]);
   }
 
-  clearAndPushNamed(name: string, argument?: unknown): void {
+  clearAndPushNamed<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     if (actsForClosedRoute()) return;
     const removed = [...this.stack].reverse();
     const [entry] = this.entry(name, argument);
@@ -143,7 +146,7 @@ export class AppNavigator {
   }
 
   /** Pushes a route and drops every route above the nearest one named keepRoute. */
-  pushNamedUntil(argument: unknown, name: string, keepRoute: string): void {
+  pushNamedUntil<N extends RouteName>(argument: RouteArguments[N], name: N, keepRoute: string): void {
     if (actsForClosedRoute()) return;
     const keepIndex = this.names().lastIndexOf(keepRoute);
     const removed = this.stack.slice(keepIndex + 1).reverse();
@@ -160,14 +163,14 @@ export class AppNavigator {
 
   /**
    * The Android back button and the browser's back: refused while the top route's dialog holds on
-   * to it; on the last route it leaves the app as the platform does.
+   * to it; on the last route it leaves the app by the platform's exit it is handed.
    */
-  systemBack(): void {
+  systemBack(exitApp: () => void): void {
     const top = this.top;
     if (top && this.overlayKinds.some((kind) => kind.refusesSystemBack?.(top.key))) return;
     if (this.closeTopOverlay()) return;
     if (this.canPop) this.back();
-    else void appExit().exit();
+    else exitApp();
   }
 
   /** Closes the top route's newest overlay, else pops the top route with the result. */
@@ -183,15 +186,19 @@ export const appNavigator = new AppNavigator();
 container.setRouteOrder(() => appNavigator.stack.map((entry) => entry.key));
 setRouteLiveness((key) => appNavigator.isOpen(key));
 
-export const pushNamed = <T = unknown>(name: string, argument?: unknown) =>
-  appNavigator.pushNamed<T>(name, argument);
-export const replaceNamed = (name: string, argument?: unknown) => appNavigator.replaceNamed(name, argument);
-export const clearAndPushNamed = (name: string, argument?: unknown) =>
-  appNavigator.clearAndPushNamed(name, argument);
+export const pushNamed = <N extends RouteName>(name: N, ...argument: RouteArgumentList<N>) =>
+  appNavigator.pushNamed(name, ...argument);
+export const replaceNamed = <N extends RouteName>(name: N, ...argument: RouteArgumentList<N>) =>
+  appNavigator.replaceNamed(name, ...argument);
+export const clearAndPushNamed = <N extends RouteName>(name: N, ...argument: RouteArgumentList<N>) =>
+  appNavigator.clearAndPushNamed(name, ...argument);
 export const pushPage = (typeName: string, render: () => ReactNode) =>
   appNavigator.pushPage(typeName, render);
-export const pushNamedUntil = (argument: unknown, name: string, keepRoute: string) =>
-  appNavigator.pushNamedUntil(argument, name, keepRoute);
+export const pushNamedUntil = <N extends RouteName>(
+  argument: RouteArguments[N],
+  name: N,
+  keepRoute: string,
+) => appNavigator.pushNamedUntil(argument, name, keepRoute);
 export const back = (result?: unknown) => appNavigator.back(result);
 
 /** The route that a dialog, sheet or request made now belongs to: the acting one, else the top one. */

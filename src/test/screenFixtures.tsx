@@ -1,12 +1,13 @@
 import { render, within } from '@testing-library/react';
 import Decimal from 'decimal.js';
-import { container } from '../../../app/container';
-import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
-import { RootView } from '../../../app/RootView';
-import type { PageWrapper } from '../../../models/PageWrapper';
-import type { CaseItem } from '../../../models/shop/CaseItem';
-import type { ProductListItem } from '../../../models/shop/ProductListItem';
+import { container } from '../core/container';
+import { GlobalAppService } from '../app/GlobalAppService';
+import { appNavigator } from '../core/navigator';
+import type { RouteArgumentList, RouteName } from '../core/routes';
+import { RootView } from '../app/RootView';
+import type { PageWrapper } from '../models/PageWrapper';
+import type { CaseItem } from '../models/shop/CaseItem';
+import type { ProductListItem } from '../models/shop/ProductListItem';
 
 const caseTitles = [
   '海韵号：从新手船东到周末航海达人',
@@ -44,10 +45,10 @@ export function pageOf<T>(data: T[], pageNo: number, totalPage: number, pageSize
 }
 
 /** A fresh process: an empty container with the global service, and the route alone on the stack. */
-export function openRoute(name: string, argument?: unknown): GlobalAppService {
+export function openRoute<N extends RouteName>(name: N, ...argument: RouteArgumentList<N>): GlobalAppService {
   container.reset();
   const global = container.putService(new GlobalAppService());
-  appNavigator.clearAndPushNamed(name, argument);
+  appNavigator.clearAndPushNamed(name, ...argument);
   render(<RootView />);
   return global;
 }

@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../../models/MenuItem';
+import type { MenuItem } from '../../models/MenuItem';
 import './MenuItemTile.css';
 
 export interface MenuItemTileProps {

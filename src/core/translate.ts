@@ -32,7 +32,7 @@ function mapsInLookupOrder(): Readonly<Record<string, string>>[] {
 export function translate(key: string): string {
   // Own keys only: a server text such as "constructor" is a text, not a name on the object prototype.
   for (const map of mapsInLookupOrder()) {
-    if (Object.hasOwn(map, key)) return map[key]!;
+    if (Object.hasOwn(map, key)) return map[key];
   }
   return key;
 }

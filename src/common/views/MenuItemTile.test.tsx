@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MenuItem } from '../../../models/MenuItem';
+import { MenuItem } from '../../models/MenuItem';
 import { MenuItemTile } from './MenuItemTile';
 
 const shortcut = (json: Record<string, unknown>) =>

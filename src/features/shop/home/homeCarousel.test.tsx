@@ -2,13 +2,17 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, putService } from '../../../app/container';
+import { container, putService } from '../../../core/container';
 import { GlobalAppService } from '../../../app/GlobalAppService';
-import { appNavigator } from '../../../app/navigator';
+import { appNavigator } from '../../../core/navigator';
 import { units } from '../../../common/views/designUnits';
-import { HomeController } from '../home/HomeController';
+import { HomeController } from './HomeController';
 import { CarouselItem } from '../../../models/shop/CarouselItem';
-import { carouselAdvanceMs, PictureCarousel, type PictureCarouselProps } from './PictureCarousel';
+import {
+  carouselAdvanceMs,
+  PictureCarousel,
+  type PictureCarouselProps,
+} from '../../../common/views/PictureCarousel';
 
 function homeWith(pictures: number): HomeController {
   const home = new HomeController();
@@ -71,7 +75,9 @@ describe('PictureCarousel', () => {
       expect(dots()).toEqual(['true', 'false', 'false']);
       const shown = [];
       for (let step = 0; step < 3; step++) {
-        act(() => vi.advanceTimersByTime(carouselAdvanceMs));
+        act(() => {
+          vi.advanceTimersByTime(carouselAdvanceMs);
+        });
         shown.push(home.state.carouselIndex);
       }
       expect(shown).toEqual([1, 2, 0]);
@@ -83,7 +89,9 @@ describe('PictureCarousel', () => {
       renderCarousel(home);
       act(() => home.setCarouselIndex(2));
       expect(dots()).toEqual(['false', 'false', 'true']);
-      act(() => vi.advanceTimersByTime(carouselAdvanceMs));
+      act(() => {
+        vi.advanceTimersByTime(carouselAdvanceMs);
+      });
       expect(home.state.carouselIndex).toBe(0);
     });
 
@@ -92,14 +100,16 @@ describe('PictureCarousel', () => {
       home.setCarouselIndex(1);
       renderCarousel(home);
       expect(dots()).toEqual(['false', 'true', 'false']);
-      act(() => vi.advanceTimersByTime(carouselAdvanceMs));
+      act(() => {
+        vi.advanceTimersByTime(carouselAdvanceMs);
+      });
       expect(home.state.carouselIndex).toBe(2);
     });
   });
 
   it('opens the article of a tapped picture', async () => {
     renderCarousel(homeWith(2));
-    await userEvent.click(pictures()[1]!);
+    await userEvent.click(pictures()[1]);
     expect(appNavigator.top).toMatchObject({ name: '/articleDetails', argument: 701 });
   });
 });
