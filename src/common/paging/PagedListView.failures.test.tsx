@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageWrapper } from '../../models/PageWrapper';
 import { NoEnvelopeError } from '../../net/api/callApi';
 import { PagedList, type PagedListOptions } from './PagedList';
-import { PagedListView } from './PagedListView';
-import { layOut, rows } from './pagedListViewTesting';
+import { showAtEnd } from './pagedListViewTesting';
 
 // The pull-down gesture itself is the browser journeys' part; here it is one tap on the header.
 vi.mock('antd-mobile/es/components/pull-to-refresh', () => ({
@@ -72,21 +71,14 @@ describe('PagedListView after a failed page 2', () => {
     const pages = faultyServer(fault);
     const list = new PagedList<string>(pages, options);
     await act(() => list.refresh());
-    const { container } = render(
-      <PagedListView list={list} onRefresh={() => list.refresh()} onLoadMore={() => list.loadMore()}>
-        {rows}
-      </PagedListView>,
-    );
-    const scroller = container.querySelector<HTMLElement>('.paged-list')!;
-    layOut(scroller, { scrollHeight: 3000, clientHeight: 600, scrollTop: 2400 });
-    await act(async () => void fireEvent.scroll(scroller));
+    const scroller = await showAtEnd(list);
     await vi.waitFor(() => expect(list.loadingMore).toBe(false));
 
     // Taken as an empty last page only where the list's options say so and the server answered.
     const failed = !(options.incompleteAnswer === 'defaults' && fault === 'refused');
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
     expect([list.pageNo, list.totalPage]).toEqual(failed ? [1, 3] : [1, 0]);
-    expect(footer(container)).toBe(failed ? '刷新失败' : '已经到底了');
+    expect(footer(document.body)).toBe(failed ? '刷新失败' : '已经到底了');
     // The rest of the failed gesture asks nothing.
     await act(async () => void fireEvent.scroll(scroller));
     expect(pages).toHaveBeenCalledTimes(2);
@@ -107,6 +99,6 @@ describe('PagedListView after a failed page 2', () => {
     const shown = asked[0] === 2 ? 20 : 10;
     await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(shown));
     expect(list.pageNo).toBe(asked[0] === 2 ? 2 : 1);
-    expect(footer(container)).toBe(asked.length > 0 ? '上拉加载更多' : '已经到底了');
+    expect(footer(document.body)).toBe(asked.length > 0 ? '上拉加载更多' : '已经到底了');
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageWrapper } from '../../models/PageWrapper';
 import { PagedList } from './PagedList';
 import { PagedListView } from './PagedListView';
-import { layOut, rows } from './pagedListViewTesting';
+import { layOut, rows, showAtEnd } from './pagedListViewTesting';
 
 function answerLater() {
   let answer!: (page: PageWrapper<string>) => void;
@@ -112,14 +112,7 @@ describe('PagedListView', () => {
     });
     const list = new PagedList<string>(pages);
     await act(() => list.refresh());
-    const { container } = render(
-      <PagedListView list={list} onRefresh={() => list.refresh()} onLoadMore={() => list.loadMore()}>
-        {rows}
-      </PagedListView>,
-    );
-    const scroller = container.querySelector<HTMLElement>('.paged-list')!;
-    layOut(scroller, { scrollHeight: 3000, clientHeight: 600, scrollTop: 2400 });
-    await act(async () => void fireEvent.scroll(scroller));
+    const scroller = await showAtEnd(list);
     const retry = await screen.findByRole('button', { name: '刷新失败' });
 
     // While failed, further scrolling asks nothing; the retry does.
