@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, visibleRoute, type FakeServerControl } from './fixtures';
 import { confirmPreviousMonth, openService } from './boatSteps';
-import { chinaText, monthText } from './testClock';
+import { formatDateTime } from '../../fake-server/time';
+import { monthText } from './testClock';
 
 // The journeys here run at the run's instant and again at each instant of the date table
 // (the "dates at ..." projects), as do the other journeys tagged @dates.
@@ -41,7 +42,7 @@ test(
   async ({ page, now }) => {
     await page.goto('/');
     await visibleRoute(page, '/main').getByRole('button', { name: '消息中心' }).click();
-    const hoursAgo = (hours: number) => chinaText(new Date(now.getTime() - hours * 3_600_000));
+    const hoursAgo = (hours: number) => formatDateTime(new Date(now.getTime() - hours * 3_600_000));
     // The seeded messages were sent 2, 5, 30, 72 and 120 hours before the instant.
     await expect(messageTimes(page).first()).toBeVisible();
     expect((await messageTimes(page).allTextContents()).slice(0, 5)).toEqual([

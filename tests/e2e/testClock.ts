@@ -1,3 +1,5 @@
+import { chinaParts } from '../../fake-server/time';
+
 /**
  * One clock per run: the fake server and the page start every test at the same instant.
  * By default a fixed one, so every run of a commit sees the same days; `TEST_NOW` picks another.
@@ -18,12 +20,10 @@ export function dateInstants(today: string): { name: string; now: string }[] {
   ];
 }
 
-const chinaOffsetMs = 8 * 3_600_000;
-
 /** The China year and month (1 to 12) of an instant, `monthsBack` months earlier. */
 export function chinaMonth(instant: Date, monthsBack = 0): { year: number; month: number } {
-  const shifted = new Date(instant.getTime() + chinaOffsetMs);
-  const index = shifted.getUTCFullYear() * 12 + shifted.getUTCMonth() - monthsBack;
+  const { year, month } = chinaParts(instant);
+  const index = year * 12 + month - monthsBack;
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
@@ -36,9 +36,4 @@ export function monthText(instant: Date, monthsBack = 0): string {
 /** The worker option that carries a project's instant to the fixtures. */
 export interface ClockOption {
   testNow: string;
-}
-
-/** An instant as the server writes it: "YYYY-MM-DD HH:mm:ss", China time. */
-export function chinaText(instant: Date): string {
-  return new Date(instant.getTime() + chinaOffsetMs).toISOString().slice(0, 19).replace('T', ' ');
 }
