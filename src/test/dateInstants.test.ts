@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { YearMonthPickerModel } from '../common/views/YearMonthPickerModel';
 import { BoatRecordsState } from '../features/boat/boatRecords/BoatRecordsState';
 import { messageTimeText } from '../features/boat/messageList/messageTime';
-import { monthLabelOf, monthText, MyWalletState } from '../features/shop/myWallet/MyWalletState';
+import { monthText } from '../common/monthText';
+import { monthLabelOf, MyWalletState } from '../features/shop/myWallet/MyWalletState';
 
 // The instants that break date code, as the phone's own clock shows them. The run covers the
 // machine's zone in UTC and in Asia/Shanghai (the two unit projects), so each is met in both.

@@ -7,7 +7,7 @@ import { MyLogbookController } from '../myLogbook/MyLogbookController';
 import { MyYachtDailyController } from '../myYachtDaily/MyYachtDailyController';
 import type { BoatRecordsController } from './BoatRecordsController';
 import { deferred } from './boatFixtures';
-import { monthText } from './monthText';
+import { monthText } from '../../../common/monthText';
 
 type Row = { id: number };
 type Fetch = (params: BoatMonthPageParams) => Promise<PageWrapper<Row>>;

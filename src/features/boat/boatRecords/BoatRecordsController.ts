@@ -5,7 +5,7 @@ import type { PageOutcome } from '../../../common/paging/PagedList';
 import { allBoatsEntry, type YachtRecord } from '../../../models/YachtRecord';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import type { BoatRecordsState } from './BoatRecordsState';
-import { monthText } from './monthText';
+import { monthText } from '../../../common/monthText';
 
 /** The boat and month filters and the paging of one boat list; each list screen extends it. */
 export class BoatRecordsController<T> implements Controller {

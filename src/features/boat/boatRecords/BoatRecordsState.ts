@@ -3,7 +3,7 @@ import { PagedList, type PagedListOptions } from '../../../common/paging/PagedLi
 import type { PageWrapper } from '../../../models/PageWrapper';
 import { YachtRecord, yachtIdParam } from '../../../models/YachtRecord';
 import type { BoatMonthPageParams } from '../../../net/api/CustomerApi';
-import { monthText } from './monthText';
+import { monthText } from '../../../common/monthText';
 
 /** Asks the server for one page of a boat's records in a month. */
 export type FetchBoatPage<T> = (params: BoatMonthPageParams) => Promise<PageWrapper<T>>;

@@ -10,7 +10,8 @@ import type { TransactionRecord } from '../../../models/shop/TransactionRecord';
 import type { UserSummary } from '../../../models/UserSummary';
 import { CustomerApi } from '../../../net/api/CustomerApi';
 import { SelfController } from '../../boat/self/SelfController';
-import { monthLabelOf, monthText, MyWalletState } from './MyWalletState';
+import { monthText } from '../../../common/monthText';
+import { monthLabelOf, MyWalletState } from './MyWalletState';
 
 /** A month total as the page carries it, with two decimals; absent when the call failed. */
 function totalText(value: unknown): string | undefined {

@@ -10,7 +10,7 @@ import { CustomerApi } from '../../../net/api/CustomerApi';
 import { SelfController } from '../../boat/self/SelfController';
 import { openSignedIn, routeScreen } from '../orderPay/signedInRoute';
 import { MyWalletController } from './MyWalletController';
-import { monthText } from './MyWalletState';
+import { monthText } from '../../../common/monthText';
 
 const bills: TransactionRecord[] = [
   { id: 4001, recordType: 1, mode: 1, money: new Decimal(3000), createTime: '2026-12-01 09:12:00' },

@@ -1,13 +1,10 @@
 import { makeObservable, observableRef } from 'mobx';
-import dayjs from 'dayjs';
 import { unreadMoney } from '../../../common/moneyText';
+import { monthText } from '../../../common/monthText';
 import { PagedList, type FetchPage } from '../../../common/paging/PagedList';
 import type { TransactionRecord } from '../../../models/shop/TransactionRecord';
 
 export const thisMonthLabel = '本月';
-
-/** A month as the bill list sends it: "2026-03". */
-export const monthText = (date: Date): string => dayjs(date).format('YYYY-MM');
 
 /** What the month button says: "本月" for the month of `now`, else the month itself. */
 export const monthLabelOf = (month: string, now: Date): string =>
